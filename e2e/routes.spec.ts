@@ -1,0 +1,59 @@
+import { test, expect } from './fixtures';
+
+// Every route of the application, with a sample value for each bracketed parameter.
+const routes = [
+  '/',
+  '/kelvo',
+  '/kelvo/TSLA',
+  '/kelvo/BTC-USDT',
+  '/kelvo/screener',
+  '/kelvo/how-it-works',
+  '/kelvo/key-features',
+  '/candlo',
+  '/candlo/TSLA',
+  '/candlo/how-it-works',
+  '/candlo/key-features',
+  '/sparkfeed',
+  '/wickwise',
+  '/wickwise/hammer',
+  '/gaugewise',
+  '/gaugewise/rsi',
+  '/ai-assistant',
+  '/signin',
+  '/signup',
+  '/reset-password',
+  '/dashboard',
+  '/alerts',
+  '/alerts/new-alert',
+  '/accounts',
+  '/settings',
+  '/balance',
+  '/referral-program',
+  '/price',
+  '/about',
+  '/how-it-works',
+  '/partnership',
+  '/contacts',
+  '/changelog',
+  '/terms',
+  '/privacy',
+  '/server-sitemap.xml',
+  '/404',
+];
+
+test.describe('every route renders', () => {
+  for (const route of routes) {
+    test(route, async ({ page }) => {
+      const response = await page.goto(route);
+      if (route !== '/404') expect(response?.status(), 'status').toBe(200);
+      await expect(page.locator('#__next')).toBeAttached();
+      await page.waitForLoadState('networkidle');
+    });
+  }
+});
+
+test('an unknown address answers 404 with the not-found page', async ({ page }) => {
+  const response = await page.goto('/no/such/page');
+  expect(response?.status()).toBe(404);
+  await expect(page.locator('#__next')).toBeAttached();
+});

@@ -1,0 +1,15 @@
+import type { NextConfig } from 'next';
+
+const config: NextConfig = {
+  output: 'export',
+  reactStrictMode: true,
+  // The export is served by our own layer; addresses have no trailing slash.
+  trailingSlash: false,
+  images: { unoptimized: true },
+  poweredByHeader: false,
+  // Keep `next dev` from writing agent files into the project.
+  agentRules: false,
+  experimental: { agentUpgrade: false },
+} as NextConfig;
+
+export default config;

@@ -1,0 +1,59 @@
+// First-load JavaScript of every exported page: the scripts its HTML references (as <script src>
+// or in the bundler's inline chunk list), gzipped. Chunks loaded later by import() do not count.
+import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const OUT = process.env.OUT_DIR ?? 'out';
+const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 250);
+
+function htmlFiles(dir) {
+  const found = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (name === '_next') continue;
+    if (statSync(path).isDirectory()) found.push(...htmlFiles(path));
+    else if (name.endsWith('.html')) found.push(path);
+  }
+  return found;
+}
+
+export function referencedScripts(html) {
+  const scripts = new Set();
+  for (const m of html.matchAll(/<script[^>]*\bsrc="(\/_next\/[^"]+\.js)"/g)) scripts.add(m[1]);
+  for (const m of html.matchAll(/"(static\/chunks\/[^"]+\.js)"/g)) scripts.add(`/_next/${m[1]}`);
+  return [...scripts];
+}
+
+const gzCache = new Map();
+function gzipBytes(file) {
+  if (!gzCache.has(file)) gzCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzCache.get(file);
+}
+
+if (!existsSync(OUT)) {
+  console.error(`size: no ${OUT}/ directory; run the build first`);
+  process.exit(1);
+}
+
+const rows = [];
+for (const file of htmlFiles(OUT).sort()) {
+  const html = readFileSync(file, 'utf8');
+  let bytes = 0;
+  for (const src of referencedScripts(html)) {
+    const path = join(OUT, src);
+    if (existsSync(path)) bytes += gzipBytes(path);
+  }
+  const route = '/' + relative(OUT, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '');
+  rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024 });
+}
+
+const width = Math.max(...rows.map((r) => r.route.length));
+console.log(`${'route'.padEnd(width)}  first-load JS (KiB gzip)`);
+for (const r of rows) console.log(`${r.route.padEnd(width)}  ${r.kib.toFixed(1).padStart(8)}`);
+const over = rows.filter((r) => r.kib > BUDGET_KIB);
+if (over.length) {
+  console.error(`size: ${over.length} route(s) over ${BUDGET_KIB} KiB gzip: ${over.map((r) => r.route).join(', ')}`);
+  process.exit(1);
+}
+console.log(`size: every route within ${BUDGET_KIB} KiB gzip (largest ${Math.max(...rows.map((r) => r.kib)).toFixed(1)} KiB)`);

@@ -1,0 +1,31 @@
+import { createTheme } from '@mui/material/styles';
+
+// Visual constants shared by the frame and the page blocks.
+export const palette = {
+  accent: 'rgb(79 70 229)',
+  accentHover: 'rgb(67 56 202)',
+  navy: 'rgb(22 28 45)',
+  slate: 'rgb(148 163 184)',
+  bandGrey: 'rgb(249 250 251)',
+  footerNavy: 'rgb(25 33 50)',
+  white: 'rgb(255 255 255)',
+} as const;
+
+export const panelShadow = '0 0 3px rgb(60 72 88 / 15%)';
+export const hoverTransition = 'color 500ms ease, background-color 500ms ease, border-color 500ms ease';
+/** Space above and below a page-block section: 4rem, 6rem from the tablet width up. */
+export const blockSpacing = { base: '4rem', tablet: '6rem' } as const;
+
+export const fontStack = '"Nunito", "Roboto", "Helvetica", "Arial", sans-serif';
+
+export const theme = createTheme({
+  palette: {
+    primary: { main: 'rgb(79, 70, 229)', dark: 'rgb(67, 56, 202)', contrastText: '#fff' },
+    text: { primary: 'rgb(22, 28, 45)', secondary: 'rgb(148, 163, 184)' },
+  },
+  typography: { fontFamily: fontStack },
+  shape: { borderRadius: 6 },
+  components: {
+    MuiButton: { styleOverrides: { root: { textTransform: 'none', transition: hoverTransition } } },
+  },
+});

@@ -1,0 +1,22 @@
+import { Html, Head, Main, NextScript, type DocumentProps, type DocumentContext } from 'next/document';
+import {
+  DocumentHeadTags,
+  documentGetInitialProps,
+  type DocumentHeadTagsProps,
+} from '@mui/material-nextjs/v16-pagesRouter';
+
+export default function AppDocument(props: DocumentProps & DocumentHeadTagsProps) {
+  return (
+    <Html lang="en">
+      <Head>
+        <DocumentHeadTags {...props} />
+      </Head>
+      <body>
+        <Main />
+        <NextScript />
+      </body>
+    </Html>
+  );
+}
+
+AppDocument.getInitialProps = async (ctx: DocumentContext) => documentGetInitialProps(ctx);

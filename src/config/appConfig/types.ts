@@ -1,0 +1,95 @@
+// Shapes of the reference data. Codes and symbols are the server's vocabulary and travel unchanged.
+
+export interface Locale {
+  /** Short name shown beside the flag in the language selector. */
+  label: string;
+  /** Locale code: the dictionary tree's key and the value of the `lang` cookie. */
+  value: string;
+}
+
+export interface LegendEntry {
+  /** Word of the dictionary section `legend`. */
+  name: string;
+  /** "rgb(r, g, b)". */
+  color: string;
+}
+
+/** A table from a whole-number score or pattern value to its entry. */
+export type Legend = Readonly<Record<number, LegendEntry>>;
+
+export type IndicatorInterval = '15m' | '1h' | '1d';
+export type InstrumentType = 'stocks' | 'crypto';
+/** The type chips of the instrument picker; "all" matches every instrument. */
+export type IndicatorType = 'all' | InstrumentType;
+export type Exchange = 'nyse' | 'nasdaq' | 'amex' | 'binance';
+
+export interface Instrument {
+  fullName: string;
+  /** Ticker, or base and quote joined by "/" for a crypto pair. */
+  symbol: string;
+  type: InstrumentType;
+  exchange: Exchange;
+}
+
+export type InitialPair = Omit<Instrument, 'fullName'>;
+
+export interface IndicatorGroup {
+  name: string;
+  indicators: readonly string[];
+}
+
+export interface IndicatorName {
+  full: string;
+  simple: string;
+}
+
+export interface EditorHelper {
+  name: string;
+  type: '[indicator]' | '[pattern]';
+}
+
+export interface TokenContract {
+  contract: string;
+  decimals: number;
+}
+
+export type CoinKey = 'btc' | 'usdt' | 'metamask';
+export type WithdrawalCoinKey = 'btc' | 'usdt';
+
+export interface DepositMethod {
+  paymentMethod: string;
+  cryptoCurrency: string;
+}
+
+export interface PaginationQuery {
+  page: number;
+  size: number;
+  sort: string;
+  order: 'asc' | 'desc';
+}
+
+export interface OperationsQuery {
+  pagination: PaginationQuery;
+}
+
+export interface PlanDiscount {
+  /** Billing period, such as "three_months" or "six_months". */
+  period: string;
+  /** Percent off. */
+  value: number;
+}
+
+export interface PlanFeature {
+  name: string;
+  /** A count written as text, or null for a feature without one. */
+  value: string | null;
+}
+
+export interface Plan {
+  id: string;
+  active: boolean;
+  product: string;
+  monthlyPrice: number;
+  discounts: readonly PlanDiscount[];
+  features: readonly PlanFeature[];
+}

@@ -1,0 +1,1 @@
+export { CloseableDialog, type CloseableDialogProps } from './CloseableDialog';

@@ -1,0 +1,1 @@
+export { Loader, LoaderBox, Spinner } from './Loader';

@@ -1,0 +1,2 @@
+export { PageContainer, type PageContainerProps } from './PageContainer';
+export { pageContainerStyles } from './PageContainer.styles';

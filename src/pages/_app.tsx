@@ -9,7 +9,9 @@ import '@fontsource/nunito/800.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@/styles/global.css';
+import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
+import { storeWrapper } from '@/store';
 
 const globalStyles = (
   <GlobalStyles
@@ -23,12 +25,15 @@ const globalStyles = (
 
 export default function App(props: AppProps) {
   const { Component, pageProps } = props;
+  const store = storeWrapper.useStore();
   return (
     <AppCacheProvider {...props}>
-      <ThemeProvider theme={theme}>
-        {globalStyles}
-        <Component {...pageProps} />
-      </ThemeProvider>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          {globalStyles}
+          <Component {...pageProps} />
+        </ThemeProvider>
+      </Provider>
     </AppCacheProvider>
   );
 }

@@ -61,35 +61,5 @@ export interface DepositMethod {
   cryptoCurrency: string;
 }
 
-export interface PaginationQuery {
-  page: number;
-  size: number;
-  sort: string;
-  order: 'asc' | 'desc';
-}
-
-export interface OperationsQuery {
-  pagination: PaginationQuery;
-}
-
-export interface PlanDiscount {
-  /** Billing period, such as "three_months" or "six_months". */
-  period: string;
-  /** Percent off. */
-  value: number;
-}
-
-export interface PlanFeature {
-  name: string;
-  /** A count written as text, or null for a feature without one. */
-  value: string | null;
-}
-
-export interface Plan {
-  id: string;
-  active: boolean;
-  product: string;
-  monthlyPrice: number;
-  discounts: readonly PlanDiscount[];
-  features: readonly PlanFeature[];
-}
+// Server records are defined once, with the API client.
+export type { PaginationQuery, OperationsQuery, PlanDiscount, PlanFeature, Plan } from '@/api/records';

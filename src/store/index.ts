@@ -1,0 +1,6 @@
+export { makeStore, storeWrapper, type AppDispatch, type AppState, type AppStore } from './store';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { emptyField, type LoadableField } from './asyncAction';
+export * from './mainSlice';
+export * from './persistedSlice';
+export * from './personalSlice';

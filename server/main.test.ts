@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { createServer, request } from 'node:http';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { optionsFromEnv, startServer, type RunningServer } from './main';
+import { makeFakeExport, SECRET, type FakeExport } from './test-support';
+
+describe('settings from the environment', () => {
+  it.each([
+    [{}, { host: '127.0.0.1', port: 3000 }],
+    [{ PORT: '0' }, { port: 0 }],
+    [
+      { PORT: '8081', HOST: '::1' },
+      { host: '::1', port: 8081 },
+    ],
+    [{ API_UPSTREAM: 'https://api.example.com' }, { apiUpstream: 'https://api.example.com' }],
+    [{ PAGES_UPSTREAM: 'http://127.0.0.1:4000' }, { pagesUpstream: 'http://127.0.0.1:4000' }],
+  ])('reads %j', (env, expected) => {
+    expect(optionsFromEnv(env)).toMatchObject(expected);
+  });
+
+  it.each(['abc', '-1', '65536', '3.5'])('refuses PORT=%s', (port) => {
+    expect(() => optionsFromEnv({ PORT: port })).toThrow(/PORT/);
+  });
+});
+
+// Sends the request target exactly as written, which fetch would normalise first.
+function rawGet(url: string, target: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${url}/`, { path: target, agent: false }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('a real listening server', () => {
+  let site: FakeExport;
+  let server: RunningServer;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    site = makeFakeExport();
+    server = await startServer({ port: 0, outDir: site.outDir, log: (line) => lines.push(line) });
+  });
+  afterAll(() => site.remove());
+
+  it('listens on a free loopback port and serves pages and "/api"', async () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    const page = await fetch(`${server.url}/kelvo/AAPL`);
+    expect(await page.text()).toContain('kelvo-dynamic');
+    expect(await (await fetch(`${server.url}/api/health`)).json()).toEqual({ status: 'ok' });
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/../../secret.txt',
+    '/kelvo/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/..\\secret.txt',
+    '/\\..\\secret.txt',
+    '/%5c..%5csecret.txt',
+    '/%252e%252e%252fsecret.txt',
+    '/linked.txt',
+    '//../secret.txt',
+  ])('never leaves the export for the raw target %s, and logs it', async (target) => {
+    lines.length = 0;
+    const res = await rawGet(server.url, target);
+    expect([400, 404]).toContain(res.status);
+    expect(res.body).not.toContain(SECRET);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`^GET \\S+ ${res.status} \\d+ms$`));
+  });
+
+  it('stops listening on close, even with an idle keep-alive connection', async () => {
+    const other = await startServer({ port: 0, outDir: site.outDir, log: () => undefined });
+    await fetch(`${other.url}/about`, { keepalive: true });
+    await other.close();
+    await expect(fetch(`${other.url}/about`)).rejects.toThrow();
+  });
+
+  afterAll(() => server.close());
+});
+
+describe('development mode over a real connection', () => {
+  it('pipes websocket upgrades to the dev server', async () => {
+    const pages = createServer((_req, res) => res.end('page'));
+    pages.on('upgrade', (req, socket) => {
+      socket.write(
+        `HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nX-Path: ${req.url}\r\n\r\n`,
+      );
+      socket.on('data', (data) => socket.write(`echo:${data}`));
+      socket.on('end', () => socket.destroy());
+    });
+    await new Promise<void>((resolve) => pages.listen(0, '127.0.0.1', resolve));
+    const pagesUrl = `http://127.0.0.1:${(pages.address() as AddressInfo).port}`;
+    const dev = await startServer({ port: 0, pagesUpstream: pagesUrl, log: () => undefined });
+    const { port } = new URL(dev.url);
+
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          'GET /_next/hmr HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n\r\n',
+        );
+      });
+      let text = '';
+      socket.on('data', (data) => {
+        text += data;
+        if (text.includes('\r\n\r\n') && !text.includes('echo:')) socket.write('ping');
+        if (text.includes('echo:ping')) {
+          socket.destroy();
+          resolve(text);
+        }
+      });
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 101/);
+    expect(reply).toContain('X-Path: /_next/hmr');
+    expect(reply).toContain('echo:ping');
+    await dev.close();
+    await new Promise((resolve) => pages.close(resolve));
+  });
+});

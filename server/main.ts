@@ -1,0 +1,104 @@
+// Starts the serving layer on a loopback address: `node --import tsx server/main.ts`.
+// Settings: HOST (127.0.0.1), PORT (3000; 0 picks a free port), API_UPSTREAM (a real REST server
+// instead of the stand-in), OUT_DIR (the export folder), PAGES_UPSTREAM (development: `next dev`).
+import { IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { serve } from '@hono/node-server';
+import { isEntryPoint } from './entry';
+import { forwardUpgrades, parseUpstream } from './proxy';
+import { createApp, type AppOptions } from './serve';
+
+export interface StartOptions extends AppOptions {
+  host?: string;
+  port?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  close: () => Promise<void>;
+}
+
+export function optionsFromEnv(env: Record<string, string | undefined> = process.env): StartOptions {
+  const options: StartOptions = { host: env.HOST || '127.0.0.1', port: 3000 };
+  if (env.PORT !== undefined && env.PORT !== '') {
+    const port = Number(env.PORT);
+    if (!Number.isInteger(port) || port < 0 || port > 65535)
+      throw new Error(`PORT must be 0 to 65535: ${env.PORT}`);
+    options.port = port;
+  }
+  if (env.API_UPSTREAM) options.apiUpstream = env.API_UPSTREAM;
+  if (env.OUT_DIR) options.outDir = path.resolve(env.OUT_DIR);
+  if (env.PAGES_UPSTREAM) options.pagesUpstream = env.PAGES_UPSTREAM;
+  return options;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const { host = '127.0.0.1', port = 3000, ...appOptions } = options;
+  const log = appOptions.log ?? ((line: string) => console.log(line));
+  const app = createApp({ ...appOptions, log });
+  const reached = new WeakSet<IncomingMessage>();
+  return new Promise((resolve, reject) => {
+    const server = serve({
+      fetch: (request, env) => {
+        if ('incoming' in env && env.incoming instanceof IncomingMessage) reached.add(env.incoming);
+        return app.fetch(request, env);
+      },
+      hostname: host,
+      port,
+    }) as Server;
+    // The adapter refuses some malformed addresses before the app sees them; log those too.
+    server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+      const started = performance.now();
+      res.once('finish', () => {
+        if (reached.has(req)) return;
+        const ms = Math.round(performance.now() - started);
+        log(`${req.method} ${(req.url ?? '').split('?')[0]} ${res.statusCode} ${ms}ms`);
+      });
+    });
+    server.once('error', reject);
+    const closeUpgrades = appOptions.pagesUpstream
+      ? forwardUpgrades(server, parseUpstream(appOptions.pagesUpstream, 'PAGES_UPSTREAM'))
+      : () => undefined;
+    server.once('listening', () => {
+      const address = server.address() as AddressInfo;
+      const shownHost = address.address.includes(':') ? `[${address.address}]` : address.address;
+      resolve({
+        url: `http://${shownHost}:${address.port}`,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            // Keep-alive connections and websocket pipes would hold the close open.
+            server.closeAllConnections();
+            closeUpgrades();
+          }),
+      });
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const running = await startServer(optionsFromEnv());
+  console.log(`Kelvo is serving on ${running.url}`);
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`Stopping (${signal})`);
+    // A connection that will not close must not keep the process alive.
+    setTimeout(() => process.exit(1), 5000).unref();
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (isEntryPoint(import.meta.url)) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,4 +1,5 @@
 import en from './locales/en.json';
+import { withSettingsTexts } from './settingsTexts';
 
 // A branch maps segments to children; a leaf is a text.
 export type DictionaryNode = string | { [segment: string]: DictionaryNode };
@@ -9,7 +10,7 @@ export const localeCodes = ['en', 'ru', 'fr', 'de', 'es', 'pt'] as const;
 export type LocaleCode = (typeof localeCodes)[number];
 
 // English ships with every page; the other trees are fetched when chosen (see loadLocale).
-export const translations: Dictionary = { en: en as DictionaryNode };
+export const translations: Dictionary = { en: withSettingsTexts(en as DictionaryNode) };
 
 const hasOwn = (node: object, key: string) => Object.prototype.hasOwnProperty.call(node, key);
 
@@ -31,7 +32,11 @@ export function findText(locale: string, key: string): string | undefined {
 }
 
 /** Fills each parameter's first placeholder, in the parameters' order. */
-export function fillParams(text: string, params: TranslateParams | undefined, escape?: (v: string) => string) {
+export function fillParams(
+  text: string,
+  params: TranslateParams | undefined,
+  escape?: (v: string) => string,
+) {
   if (!params) return text;
   const pairs = Array.isArray(params) ? params : Object.entries(params);
   let result = text;
@@ -64,5 +69,5 @@ export async function loadLocale(locale: string): Promise<void> {
   if (hasOwn(translations, locale)) return;
   if (!hasOwn(loaders, locale)) return;
   const mod = await loaders[locale as keyof typeof loaders]();
-  translations[locale] = mod.default as DictionaryNode;
+  translations[locale] = withSettingsTexts(mod.default as DictionaryNode);
 }

@@ -1,0 +1,2 @@
+export { Markup } from './Markup';
+export type { MarkupProps } from './Markup';

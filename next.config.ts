@@ -7,6 +7,8 @@ const config: NextConfig = {
   trailingSlash: false,
   images: { unoptimized: true },
   poweredByHeader: false,
+  // `npm run lint` type-checks the whole project; the build need not do it twice.
+  typescript: { ignoreBuildErrors: true },
   // Keep `next dev` from writing agent files into the project.
   agentRules: false,
   experimental: { agentUpgrade: false },

@@ -43,7 +43,8 @@ const routes = [
 
 test.describe('every route renders', () => {
   for (const route of routes) {
-    test(route, async ({ page }) => {
+    test(route, async ({ page, watch }) => {
+      if (route === '/404') watch.allowConsoleError('status of 404');
       const response = await page.goto(route);
       if (route !== '/404') expect(response?.status(), 'status').toBe(200);
       await expect(page.locator('#__next')).toBeAttached();
@@ -52,7 +53,8 @@ test.describe('every route renders', () => {
   }
 });
 
-test('an unknown address answers 404 with the not-found page', async ({ page }) => {
+test('an unknown address answers 404 with the not-found page', async ({ page, watch }) => {
+  watch.allowConsoleError('status of 404');
   const response = await page.goto('/no/such/page');
   expect(response?.status()).toBe(404);
   await expect(page.locator('#__next')).toBeAttached();

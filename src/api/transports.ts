@@ -2,26 +2,15 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import qs from 'qs';
 
 import { settings } from '@/config/settings';
+import { readToken, TOKEN_STORAGE_KEY } from './token';
 
-/** Local-storage key of the sign-in token. */
-export const TOKEN_STORAGE_KEY = 'token';
+export { readToken, TOKEN_STORAGE_KEY };
+
 export const AUTH_HEADER = 'X-Auth-Token';
 
 /** The REST server's base address. Read per request: in the browser the origin defaults to the page's. */
 export function apiBaseUrl(): string {
   return `${settings.webOrigin}/api`;
-}
-
-/** The stored sign-in token, or null; read afresh for every authenticated request. */
-export function readToken(): string | null {
-  try {
-    if (typeof window === 'undefined' || !window.localStorage) return null;
-    const token = window.localStorage.getItem(TOKEN_STORAGE_KEY);
-    return token ? token : null;
-  } catch {
-    // Storage can be disabled by the browser; that reads as signed out.
-    return null;
-  }
 }
 
 /**

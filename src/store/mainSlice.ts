@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
+import { lazyApiClient as apiClient } from '@/api/lazyClient';
 import type {
   ErrorCallback,
   LatestTrigger,
@@ -15,7 +15,7 @@ import type {
   TriggeredPattern,
   TriggeredPatternQuery,
 } from '@/api/records';
-import { TOKEN_STORAGE_KEY } from '@/api/transports';
+import { TOKEN_STORAGE_KEY } from '@/api/token';
 import { appConfig } from '@/config/appConfig';
 
 import {

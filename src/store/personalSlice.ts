@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
+import { lazyApiClient as apiClient } from '@/api/lazyClient';
 import type {
   Alert,
   AlertStatus,

@@ -9,8 +9,12 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 4,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.PW_JSON_OUTPUT ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]] : 'list',
+  reporter: process.env.PW_JSON_OUTPUT
+    ? [['list'], ['json', { outputFile: process.env.PW_JSON_OUTPUT }]]
+    : 'list',
   use: {
+    // Set by the global setup, which starts the serving layer on a free port before the workers.
+    baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 1440, height: 900 },

@@ -11,10 +11,7 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
  * Every test fails on an uncaught page error, an unexpected console error, or a request that
  * would leave the machine (such requests are also blocked).
  */
-export const test = base.extend<{ watch: Watch; baseURL: string }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:3000');
-  },
+export const test = base.extend<{ watch: Watch }>({
   watch: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -585,21 +585,17 @@ export const icons = {
     line('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>', css(palette.indigo)),
 };
 
-/** The brand mark: a rounded square with a "K", beside the name unless it is the mark alone. */
-function brandLogo({ mark, word, cut = 'white' }) {
+/** The brand mark: a rounded square with a "K"; the screens write the name beside it. */
+function brandLogo({ mark, cut = 'white' }) {
   const k = `<path d="M12 8v16M12 16l8-8M14 14l7 10" fill="none" stroke="${cut}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>`;
-  return svg(
-    132,
-    32,
-    `<rect width="32" height="32" rx="8" fill="${mark}"/>${k}<text x="42" y="23" ${font} font-size="20" font-weight="800" fill="${word}">Kelvo</text>`,
-  );
+  return svg(32, 32, `<rect width="32" height="32" rx="8" fill="${mark}"/>${k}`);
 }
 
 export const logos = {
-  logo: () => brandLogo({ mark: css(palette.indigo), word: css(palette.navy) }),
-  'logo-mono': () => brandLogo({ mark: '#ffffff', word: '#ffffff', cut: css(palette.footerNavy) }),
-  'logo-green': () => brandLogo({ mark: '#10b981', word: '#10b981' }),
-  'logo-current-color': () => brandLogo({ mark: 'currentColor', word: 'currentColor' }),
+  logo: () => brandLogo({ mark: css(palette.indigo) }),
+  'logo-mono': () => brandLogo({ mark: '#ffffff', cut: css(palette.footerNavy) }),
+  'logo-green': () => brandLogo({ mark: '#10b981' }),
+  'logo-current-color': () => brandLogo({ mark: 'currentColor' }),
 };
 
 function storeBadge(small, big, glyph) {

@@ -44,7 +44,11 @@ for (const file of htmlFiles(OUT).sort()) {
     const path = join(OUT, src);
     if (existsSync(path)) bytes += gzipBytes(path);
   }
-  const route = '/' + relative(OUT, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '');
+  const route =
+    '/' +
+    relative(OUT, file)
+      .replace(/\.html$/, '')
+      .replace(/(^|\/)index$/, '');
   rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024 });
 }
 
@@ -53,7 +57,11 @@ console.log(`${'route'.padEnd(width)}  first-load JS (KiB gzip)`);
 for (const r of rows) console.log(`${r.route.padEnd(width)}  ${r.kib.toFixed(1).padStart(8)}`);
 const over = rows.filter((r) => r.kib > BUDGET_KIB);
 if (over.length) {
-  console.error(`size: ${over.length} route(s) over ${BUDGET_KIB} KiB gzip: ${over.map((r) => r.route).join(', ')}`);
+  console.error(
+    `size: ${over.length} route(s) over ${BUDGET_KIB} KiB gzip: ${over.map((r) => r.route).join(', ')}`,
+  );
   process.exit(1);
 }
-console.log(`size: every route within ${BUDGET_KIB} KiB gzip (largest ${Math.max(...rows.map((r) => r.kib)).toFixed(1)} KiB)`);
+console.log(
+  `size: every route within ${BUDGET_KIB} KiB gzip (largest ${Math.max(...rows.map((r) => r.kib)).toFixed(1)} KiB)`,
+);

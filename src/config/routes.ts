@@ -41,4 +41,5 @@ export const newAlertPath = `${appRoutes.alerts}/new-alert`;
 export const gaugewisePath = (code: string) => `${appRoutes.gaugewise}/${encodeURIComponent(code)}`;
 export const wickwisePath = (code: string) => `${appRoutes.wickwise}/${encodeURIComponent(code)}`;
 export const pricePlansPath = `${appRoutes.price}#plans`;
-export const referralSignupLink = (origin: string, code: string) => `${origin}${appRoutes.signup}?&ref=${code}`;
+export const referralSignupLink = (origin: string, code: string) =>
+  `${origin}${appRoutes.signup}?&ref=${code}`;

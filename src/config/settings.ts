@@ -28,7 +28,10 @@ export const settings = {
   analyticsServerUrl: text(process.env.NEXT_PUBLIC_AMPLITUDE_SERVER_URL, '/api/__dev/analytics'),
   recaptchaSiteKey: text(process.env.NEXT_PUBLIC_RECAPTCHA_SITE_KEY, ''),
   /** Address of the reCAPTCHA script; tests point it at a local stand-in. */
-  recaptchaScriptUrl: text(process.env.NEXT_PUBLIC_RECAPTCHA_SCRIPT_URL, 'https://www.google.com/recaptcha/api.js'),
+  recaptchaScriptUrl: text(
+    process.env.NEXT_PUBLIC_RECAPTCHA_SCRIPT_URL,
+    'https://www.google.com/recaptcha/api.js',
+  ),
   newsletterHookUrl: text(process.env.NEXT_PUBLIC_NEWSLETTER_HOOK_URL, '/api/__dev/hooks/newsletter'),
   contactHookUrl: text(process.env.NEXT_PUBLIC_CONTACT_HOOK_URL, '/api/__dev/hooks/contact'),
   /** Deep link of the alert bot, ending in "?start=". */
@@ -49,12 +52,12 @@ export const settings = {
     },
   },
   social: {
-    telegram: text(process.env.NEXT_PUBLIC_SOCIAL_TELEGRAM, 'https://t.me/kelvo'),
+    instagram: text(process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM, 'https://www.instagram.com/kelvo'),
+    medium: text(process.env.NEXT_PUBLIC_SOCIAL_MEDIUM, 'https://medium.com/@kelvo'),
     twitter: text(process.env.NEXT_PUBLIC_SOCIAL_TWITTER, 'https://twitter.com/kelvo'),
     facebook: text(process.env.NEXT_PUBLIC_SOCIAL_FACEBOOK, 'https://www.facebook.com/kelvo'),
-    instagram: text(process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM, 'https://www.instagram.com/kelvo'),
-    youtube: text(process.env.NEXT_PUBLIC_SOCIAL_YOUTUBE, 'https://www.youtube.com/@kelvo'),
-    linkedin: text(process.env.NEXT_PUBLIC_SOCIAL_LINKEDIN, 'https://www.linkedin.com/company/kelvo'),
+    reddit: text(process.env.NEXT_PUBLIC_SOCIAL_REDDIT, 'https://www.reddit.com/r/kelvo'),
+    telegram: text(process.env.NEXT_PUBLIC_SOCIAL_TELEGRAM, 'https://t.me/kelvo'),
   },
   /** Promotional video of the how-it-works hero. */
   videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.mp4'),

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
+import { NotFoundPage } from '@/components/common/NotFoundPage/NotFoundPage';
+import { storeWrapper } from '@/store';
 
-export default function NotFoundRoute() {
-  return <PlaceholderScreen titleKey="notFound.title" />;
+export default function NotFoundRoute(props: Record<string, unknown>) {
+  storeWrapper.useHydration(props);
+  return <NotFoundPage />;
 }

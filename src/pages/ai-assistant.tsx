@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
+import { storeWrapper } from '@/store';
 
-export default function AiAssistantPage() {
+export default function AiAssistantPage(props: Record<string, unknown>) {
+  storeWrapper.useHydration(props);
   return <PlaceholderScreen titleKey="meta.aiAssistant.title" />;
 }

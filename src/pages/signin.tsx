@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
+import { storeWrapper } from '@/store';
 
-export default function SigninPage() {
+export default function SigninPage(props: Record<string, unknown>) {
+  storeWrapper.useHydration(props);
   return <PlaceholderScreen titleKey="meta.signin.title" />;
 }

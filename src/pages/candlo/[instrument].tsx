@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
+import { storeWrapper } from '@/store';
 
-export default function InstrumentPage() {
+export default function InstrumentPage(props: Record<string, unknown>) {
+  storeWrapper.useHydration(props);
   return <PlaceholderScreen titleKey="meta.candlo.title" />;
 }

@@ -1,5 +1,9 @@
-import Head from 'next/head';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
+import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
+import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
 import { translate } from '@/i18n/translate';
+import { useAppSelector } from '@/store';
 import * as styles from './PlaceholderScreen.styles';
 
 export interface PlaceholderScreenProps {
@@ -7,17 +11,17 @@ export interface PlaceholderScreenProps {
   titleKey: string;
 }
 
-/** Stands in for a screen that is not built yet: its title, nothing else. */
+/** Stands in for a screen that is not built yet: the site frame and the screen's title. */
 export function PlaceholderScreen({ titleKey }: PlaceholderScreenProps) {
-  const title = translate('en', titleKey);
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
     <>
-      <Head>
-        <title>{title}</title>
-      </Head>
+      <SeoHead settings={titleOnlySeoSettings(locale)} />
+      <SiteHeader />
       <styles.Container data-testid="placeholder-screen">
-        <styles.Title>{title}</styles.Title>
+        <styles.Title>{translate(locale, titleKey)}</styles.Title>
       </styles.Container>
+      <SiteFooter />
     </>
   );
 }

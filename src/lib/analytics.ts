@@ -1,0 +1,67 @@
+import { settings } from '@/config/settings';
+
+// The SDK is loaded on first use so it stays out of every page's first-load script, and not at
+// all while the project key is empty (the offline default). The lite entry has no remote-config
+// or diagnostics client, so nothing is fetched from Amplitude's own hosts.
+type AmplitudeSdk = typeof import('@amplitude/analytics-browser/lite');
+
+export interface AnalyticsProperties {
+  language: string;
+  [name: string]: unknown;
+}
+
+let client: Promise<AmplitudeSdk | null> | null = null;
+
+/** Events go to the configured upload address, resolved against the page's origin. */
+export function analyticsServerUrl(): string {
+  return new URL(settings.analyticsServerUrl, window.location.origin).href;
+}
+
+async function start(apiKey: string): Promise<AmplitudeSdk | null> {
+  try {
+    const sdk = await import('@amplitude/analytics-browser/lite');
+    sdk.init(apiKey, {
+      serverUrl: analyticsServerUrl(),
+      defaultTracking: false,
+      autocapture: false,
+      fetchRemoteConfig: false,
+      remoteConfig: { fetchRemoteConfig: false },
+      enableDiagnostics: false,
+      transport: 'fetch',
+    });
+    return sdk;
+  } catch {
+    // Analytics must never break a page: a failed load just leaves events unsent.
+    return null;
+  }
+}
+
+/**
+ * Initialises the client once per page load; later calls (every page mount makes one) find it
+ * initialised and do nothing. Without a project key nothing is loaded.
+ */
+export function initAnalytics(): void {
+  if (typeof window === 'undefined' || client) return;
+  const apiKey = settings.analyticsKey;
+  if (!apiKey) return;
+  client = start(apiKey);
+}
+
+/** Whether `initAnalytics` has set the client up in this page load. */
+export function isAnalyticsInitialised(): boolean {
+  return client !== null;
+}
+
+/** Sends one event by name; events sent before the SDK has arrived keep their order. */
+export function trackEvent(name: string, properties: AnalyticsProperties): void {
+  if (!client) return;
+  const eventProperties = { ...properties };
+  void client.then((sdk) => {
+    sdk?.track(name, eventProperties);
+  });
+}
+
+/** Clears the module's client; tests only. */
+export function resetAnalyticsForTests(): void {
+  client = null;
+}

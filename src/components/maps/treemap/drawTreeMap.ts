@@ -1,0 +1,212 @@
+import { format } from 'd3-format';
+import { hierarchy, treemap, treemapSquarify, type HierarchyRectangularNode } from 'd3-hierarchy';
+import { create } from 'd3-selection';
+import { indicatorFullName, indicatorSimpleName, legendColor, type Legend } from '@/config/appConfig';
+import { measureTextInBrowser } from './measureText';
+import type { TextMeasurer, TreeMapEnv, TreeMapNode, TreeMapOptions } from './types';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const GOLDEN_RATIO = (1 + Math.sqrt(5)) / 2;
+const FONT_WEIGHT = 'normal';
+// d3-format's default locale groups with "," and writes the minus sign U+2212.
+const groupDigits = format(',');
+
+// Ids must stay unique across every drawing of the page (the download copy sits beside the map).
+let drawCount = 0;
+
+type LayoutNode<N> = HierarchyRectangularNode<N>;
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const nodeName = (node: TreeMapNode): string => (node.name == null ? '' : String(node.name));
+
+/** Shortest decimal form; a node without a value shows 0. */
+const plainValue = (value: unknown): string => (finite(value) ? String(value) : '0');
+
+/** Whole number, halves towards +infinity, digits grouped, U+2212 minus. */
+const tooltipValue = (value: unknown): string => (finite(value) ? groupDigits(Math.round(value) + 0) : '0');
+
+/**
+ * Lines of a caption: words split at white space (stopping at the first empty one), a word moving to
+ * the next line when the line would grow wider than `maxWidth`; a lone word stays even when wider.
+ */
+export function wrapCaption(content: string, maxWidth: number, measure: (text: string) => number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of content.split(/\s+/)) {
+    if (word === '') break;
+    if (line === '') {
+      line = word;
+      continue;
+    }
+    const longer = `${line} ${word}`;
+    if (measure(longer) > maxWidth) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = longer;
+    }
+  }
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+/**
+ * Layout nodes in painting order: one layer per height, tallest first, breadth-first within a layer.
+ * A parent is always taller than its children, so it never paints over its own cells, even where a
+ * leaf sibling of it comes first in breadth-first order.
+ */
+function layersByHeight<N>(root: LayoutNode<N>): LayoutNode<N>[][] {
+  const layers: LayoutNode<N>[][] = [];
+  for (const node of root.descendants()) (layers[root.height - node.height] ??= []).push(node);
+  return layers.filter(Boolean);
+}
+
+function titleText<N extends TreeMapNode>(node: LayoutNode<N>): string {
+  const path = node
+    .ancestors()
+    .reverse()
+    .map((ancestor) => nodeName(ancestor.data))
+    .filter((name) => name !== '')
+    .map(indicatorFullName)
+    .join('/');
+  return `${path}\n${tooltipValue(node.data.value)}`;
+}
+
+/**
+ * Draws `root` as a nested treemap into `container`, replacing the drawing an earlier call left there
+ * and touching none of the container's other children.
+ */
+export function drawTreeMap<N extends TreeMapNode>(
+  container: Element,
+  root: N,
+  options: TreeMapOptions,
+  legend: Legend,
+  onNodeClick?: (node: N) => void,
+  env: TreeMapEnv = {},
+): void {
+  const { width, height, paddingTop, paddingInner, paddingOuter, font } = options;
+  const measureText: TextMeasurer = env.measureText ?? measureTextInBrowser;
+  const widths = new Map<string, number>();
+  const measure = (text: string) => {
+    let length = widths.get(text);
+    if (length === undefined) {
+      length = measureText(text, font, FONT_WEIGHT);
+      widths.set(text, length);
+    }
+    return length;
+  };
+
+  const layoutRoot = treemap<N>()
+    .tile(treemapSquarify.ratio(GOLDEN_RATIO))
+    .size([width, height])
+    .paddingInner(paddingInner)
+    .paddingOuter(paddingOuter)
+    .paddingTop(nodeName(root) !== '' ? paddingTop.default : paddingTop.empty)
+    .round(true)(
+    hierarchy<N>(root, (node) => (node.children ?? undefined) as N[] | undefined)
+      .sum((node) => (finite(node.weight) ? node.weight : 0))
+      // Array sort is stable: equal weights keep the server's order.
+      .sort((a, b) => (b.value ?? 0) - (a.value ?? 0)),
+  );
+
+  const prefix = (++drawCount).toString(36);
+  const shadowId = `shadow-${prefix}`;
+  const parentCaptionY = String((paddingTop.default + font / 2) / 2);
+  const lineHeight = String(font);
+  const paddingLeft = String(paddingOuter);
+
+  const svg = create('svg')
+    .attr('id', 'map')
+    .attr('viewBox', `0 0 ${width} ${height}`)
+    .attr('width', width)
+    .attr('height', height)
+    .style('font', `${font}px sans-serif`)
+    .style('fill', '#ffffff');
+  const drawing = svg.node() as SVGSVGElement;
+  const doc = drawing.ownerDocument;
+  const element = (tag: string) => doc.createElementNS(SVG_NS, tag);
+
+  const filter = drawing.appendChild(element('filter'));
+  filter.setAttribute('id', shadowId);
+  const dropShadow = filter.appendChild(element('feDropShadow'));
+  dropShadow.setAttribute('flood-opacity', '0.3');
+  dropShadow.setAttribute('dx', '0');
+  dropShadow.setAttribute('dy', '0');
+  dropShadow.setAttribute('stdDeviation', '4');
+
+  // One pass over the nodes, plain DOM calls: a redraw runs on every resize event.
+  const nodeOfCell = new Map<Element, LayoutNode<N>>();
+  let cellCount = 0;
+  for (const layer of layersByHeight(layoutRoot)) {
+    const layerGroup = drawing.appendChild(element('g'));
+    layerGroup.setAttribute('filter', `url(#${shadowId})`);
+    for (const node of layer) {
+      const data = node.data;
+      const name = nodeName(data);
+      const cellWidth = node.x1 - node.x0;
+      const cellHeight = node.y1 - node.y0;
+      const isLeaf = !node.children;
+      const index = (cellCount++).toString(36);
+      const cellId = `node-${prefix}-${index}`;
+      const clipId = `clip-${prefix}-${index}`;
+
+      const cell = layerGroup.appendChild(element('g'));
+      cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
+      nodeOfCell.set(cell, node);
+
+      cell.appendChild(element('title')).textContent = titleText(node);
+
+      const rect = cell.appendChild(element('rect'));
+      rect.setAttribute('id', cellId);
+      rect.setAttribute('width', String(cellWidth));
+      rect.setAttribute('height', String(cellHeight));
+      rect.setAttribute('fill', legendColor(legend, data.value));
+      if (name !== '' && name !== 'overall') rect.setAttribute('rx', '12');
+
+      const clip = cell.appendChild(element('clipPath'));
+      clip.setAttribute('id', clipId);
+      clip.appendChild(element('use')).setAttribute('href', `#${cellId}`);
+
+      const shortName = indicatorSimpleName(name);
+      const lines = wrapCaption(
+        isLeaf ? shortName : `${shortName} ${plainValue(data.value)}`,
+        cellWidth,
+        measure,
+      );
+      const x = isLeaf ? String(cellWidth / 2) : paddingLeft;
+      const breaks = Math.max(0, lines.length - 1);
+      const caption = cell.appendChild(element('text'));
+      caption.setAttribute('clip-path', `url(#${clipId})`);
+      caption.setAttribute('x', x);
+      caption.setAttribute('y', isLeaf ? String((cellHeight - (breaks + 0.5) * font) / 2) : parentCaptionY);
+      if (isLeaf) caption.setAttribute('text-anchor', 'middle');
+      const span = (text: string, dy: string) => {
+        const tspan = caption.appendChild(element('tspan'));
+        tspan.setAttribute('x', x);
+        tspan.setAttribute('dy', dy);
+        tspan.textContent = text;
+      };
+      lines.forEach((line, i) => span(line, i === 0 ? '0' : lineHeight));
+      if (isLeaf) span(plainValue(data.value), lineHeight);
+    }
+  }
+
+  if (onNodeClick) {
+    // One listener for the drawing; node groups are the children of the layer groups.
+    svg.on('click', (event: MouseEvent) => {
+      let target = event.target as Element | null;
+      while (target && target.parentNode?.parentNode !== drawing) target = target.parentElement;
+      const node = target ? nodeOfCell.get(target) : undefined;
+      if (node && nodeName(node.data) !== '') onNodeClick(node.data);
+    });
+  }
+
+  const previous = Array.from(container.children).filter((child) => child.id === 'map');
+  if (previous.length > 0) {
+    previous[0].replaceWith(drawing);
+    for (const stale of previous.slice(1)) stale.remove();
+  } else {
+    container.appendChild(drawing);
+  }
+}

@@ -16,7 +16,8 @@ import type {
   TriggeredPatternQuery,
 } from '@/api/records';
 import { TOKEN_STORAGE_KEY } from '@/api/token';
-import { appConfig } from '@/config/appConfig';
+// The vocabulary module alone, so the store does not pull the whole reference data into every page.
+import { indicatorCodes } from '@/config/appConfig/vocabulary';
 
 import {
   addLoadableCases,
@@ -56,7 +57,7 @@ export const mainInitialState: MainState = {
   patterns: emptyField(),
   dashboardSettings: {
     name: '',
-    indicators: appConfig.indicatorCodes.map((code) => ({ code, visible: true, weight: 0 })),
+    indicators: indicatorCodes.map((code) => ({ code, visible: true, weight: 0 })),
   },
   screener: emptyField(),
   latestTriggeredPatterns: emptyField(),

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import { appConfig, type Locale } from '@/config/appConfig';
+import type { Locale } from '@/config/appConfig';
+import { locales } from '@/config/appConfig/locales';
 import { assets } from '@/config/assets';
 import { changeLanguage } from '@/i18n/changeLanguage';
 import { writeLanguageCookie } from '@/i18n/languageCookie';
@@ -54,7 +55,7 @@ export function LanguageSelector({ theme }: LanguageSelectorProps) {
       </styles.Toggler>
       {isActive && (
         <styles.List data-testid="language-selector-list">
-          {appConfig.locales.map((locale) => (
+          {locales.map((locale) => (
             <li key={locale.value}>
               <styles.Item
                 type="button"

@@ -32,7 +32,7 @@ afterAll(() => {
   delete translations.yy;
 });
 
-function renderFooter(props: SiteFooterProps = {}) {
+async function renderFooter(props: SiteFooterProps = {}) {
   const store = makeStore();
   store.dispatch(setAppLanguage({ label: 'Zz', value: 'zz' }));
   render(
@@ -40,6 +40,8 @@ function renderFooter(props: SiteFooterProps = {}) {
       <SiteFooter {...props} />
     </Provider>,
   );
+  // The form arrives as its own chunk after the page is up.
+  if (!props.minified) await screen.findByTestId('newsletter-form');
   return {
     store,
     input: () => screen.getByTestId('newsletter-email') as HTMLInputElement,
@@ -58,7 +60,7 @@ beforeEach(() => {
 
 describe('SiteFooter newsletter form', () => {
   it('shows a message only after a press, then follows every keystroke', async () => {
-    const form = renderFooter();
+    const form = await renderFooter();
     await userEvent.type(form.input(), 'not-an-address');
     await settle();
     expect(form.error()).toBeNull();
@@ -78,7 +80,7 @@ describe('SiteFooter newsletter form', () => {
   });
 
   it('never sends an empty address', async () => {
-    const form = renderFooter();
+    const form = await renderFooter();
     await form.press();
     await settle();
     expect(form.error()).toBe('Enter an email');
@@ -89,7 +91,7 @@ describe('SiteFooter newsletter form', () => {
     'on the answer %o shows the note and empties the field without a message',
     async (answer) => {
       api.apiClient.subscribeNews.mockResolvedValue(answer);
-      const form = renderFooter();
+      const form = await renderFooter();
       await userEvent.type(form.input(), 'trader@example.com');
       await form.press();
       await settle();
@@ -107,7 +109,7 @@ describe('SiteFooter newsletter form', () => {
 
   it.each([[undefined], ['']])('on the answer %o leaves the screen as it was', async (answer) => {
     api.apiClient.subscribeNews.mockResolvedValue(answer);
-    const form = renderFooter();
+    const form = await renderFooter();
     await userEvent.type(form.input(), 'trader@example.com');
     await form.press();
     await settle();
@@ -119,7 +121,7 @@ describe('SiteFooter newsletter form', () => {
 
   it('keeps the button enabled while a request runs: two presses send two requests', async () => {
     api.apiClient.subscribeNews.mockReturnValue(new Promise(() => undefined));
-    const form = renderFooter();
+    const form = await renderFooter();
     await userEvent.type(form.input(), 'trader@example.com');
     await form.press();
     await settle();
@@ -131,7 +133,7 @@ describe('SiteFooter newsletter form', () => {
 
   it('hides the note on focus and on the next press', async () => {
     api.apiClient.subscribeNews.mockResolvedValue({});
-    const form = renderFooter();
+    const form = await renderFooter();
     await userEvent.type(form.input(), 'a@b.co');
     await form.press();
     await settle();
@@ -151,14 +153,14 @@ describe('SiteFooter newsletter form', () => {
   });
 
   it('submits nothing on Enter', async () => {
-    const form = renderFooter();
+    const form = await renderFooter();
     await userEvent.type(form.input(), 'trader@example.com{Enter}');
     await settle();
     expect(api.apiClient.subscribeNews).not.toHaveBeenCalled();
   });
 
   it('shows a shown message in the language chosen afterwards', async () => {
-    const form = renderFooter();
+    const form = await renderFooter();
     await form.press();
     await settle();
     expect(form.error()).toBe('Enter an email');
@@ -170,8 +172,8 @@ describe('SiteFooter newsletter form', () => {
 });
 
 describe('SiteFooter layout', () => {
-  it('renders the menus and the six network links in full form', () => {
-    renderFooter();
+  it('renders the menus and the six network links in full form', async () => {
+    await renderFooter();
     const footer = screen.getByTestId('site-footer');
     const hrefs = within(footer)
       .getAllByRole('link')
@@ -197,8 +199,8 @@ describe('SiteFooter layout', () => {
     expect(socials.every((link) => link.getAttribute('target') === '_blank')).toBe(true);
   });
 
-  it('renders only the strip when minified, with 8px padding', () => {
-    renderFooter({ minified: true });
+  it('renders only the strip when minified, with 8px padding', async () => {
+    await renderFooter({ minified: true });
     expect(screen.queryByTestId('newsletter-form')).toBeNull();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     const strip = screen.getByTestId('site-footer-strip');

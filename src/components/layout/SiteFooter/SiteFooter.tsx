@@ -1,20 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import type { ReactNode } from 'react';
+import dynamic from 'next/dynamic';
 import SvgIcon from '@mui/material/SvgIcon';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import FacebookIcon from '@mui/icons-material/Facebook';
 import InstagramIcon from '@mui/icons-material/Instagram';
 import RedditIcon from '@mui/icons-material/Reddit';
 import TelegramIcon from '@mui/icons-material/Telegram';
 import TwitterIcon from '@mui/icons-material/Twitter';
-import { lazyApiClient as apiClient } from '@/api/lazyClient';
 import { PageContainer } from '@/components/common/PageContainer/PageContainer';
 import { assets } from '@/config/assets';
 import { appRoutes } from '@/config/routes';
 import { settings } from '@/config/settings';
 import { translate } from '@/i18n/translate';
-import { lazyYupResolver } from '@/lib/lazyYupResolver';
 import { useAppSelector } from '@/store';
 import * as styles from './SiteFooter.styles';
 
@@ -65,84 +62,11 @@ export const usefulLinks = [
   { text: 'footer.changelog', link: appRoutes.changelog },
 ] as const;
 
-interface NewsletterValues {
-  email: string;
-}
-
-// Messages are dictionary keys, translated when shown, so a message follows a language switch.
-const newsletterResolver = lazyYupResolver<NewsletterValues>((yup) =>
-  yup.object({
-    email: yup.string().required('validation.email.required').email('validation.email.valid'),
-  }),
-);
-
-/** A yielded answer counts when it is an object or a text that is not empty. */
-const accepted = (answer: unknown) =>
-  typeof answer === 'string' ? answer !== '' : typeof answer === 'object' ? answer !== null : Boolean(answer);
-
-function NewsletterForm({ locale }: { locale: string }) {
-  const [subscribed, setSubscribed] = useState(false);
-  const { register, handleSubmit, reset, formState } = useForm<NewsletterValues>({
-    defaultValues: { email: '' },
-    resolver: newsletterResolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  // No leave handler: the field counts as touched only once the button was pressed.
-  const { onBlur: _onBlur, ...emailField } = register('email');
-  const touched = formState.isSubmitted;
-  const error = touched ? formState.errors.email?.message : undefined;
-
-  const subscribe = async ({ email }: NewsletterValues) => {
-    const answer = await apiClient.subscribeNews(email);
-    if (accepted(answer)) {
-      setSubscribed(true);
-      reset({ email: '' });
-    }
-  };
-
-  const onPress = () => {
-    setSubscribed(false);
-    void handleSubmit(subscribe)();
-  };
-
-  return (
-    <div data-testid="newsletter-form">
-      <styles.ColumnTitle>{translate(locale, 'footer.subscription.title')}</styles.ColumnTitle>
-      <styles.FormDesc>{translate(locale, 'footer.subscription.desc')}</styles.FormDesc>
-      <styles.Label htmlFor="footer-newsletter-email">
-        {translate(locale, 'footer.subscription.label')} <styles.Required>*</styles.Required>
-      </styles.Label>
-      <styles.InputBox>
-        <EmailOutlinedIcon aria-hidden="true" />
-        <styles.Input
-          {...emailField}
-          id="footer-newsletter-email"
-          type="email"
-          autoComplete="email"
-          placeholder={translate(locale, 'footer.subscription.placeholder')}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error || subscribed ? 'footer-newsletter-note' : undefined}
-          onFocus={() => setSubscribed(false)}
-          data-testid="newsletter-email"
-        />
-      </styles.InputBox>
-      {error && (
-        <styles.Error id="footer-newsletter-note" role="alert" data-testid="newsletter-error">
-          {translate(locale, error)}
-        </styles.Error>
-      )}
-      {subscribed && (
-        <styles.Success id="footer-newsletter-note" role="status" data-testid="newsletter-success">
-          {translate(locale, 'footer.subscription.success')}
-        </styles.Success>
-      )}
-      <styles.SubmitButton type="button" onClick={onPress} data-testid="newsletter-submit">
-        {translate(locale, 'footer.subscription.button')}
-      </styles.SubmitButton>
-    </div>
-  );
-}
+// Below the fold on every page: the form and its form library load after the page is up.
+const NewsletterForm = dynamic(() => import('../NewsletterForm/NewsletterForm'), {
+  ssr: false,
+  loading: () => <styles.FormPlaceholder aria-hidden="true" />,
+});
 
 export function SiteFooter({ minified = false, fullWidth = false }: SiteFooterProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);

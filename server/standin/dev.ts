@@ -1,7 +1,13 @@
 // Development stand-ins for what the browser sends outside the product: the two form hooks,
 // the analytics upload and the Telegram bot link. Each records what arrived so tests can read it.
+// Also the levers a local run needs: expiring a token and evaluating the alerts at once.
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { AUTH_HEADER } from '@/api/transports';
+import { findToken } from './auth';
 import { StandInError } from './errors';
 import { readJson } from './body';
+import { isRecord } from './validate';
 import type { StandInApp, StandInContext } from './types';
 
 export interface HookCall {
@@ -34,7 +40,30 @@ function emptyReceived(): Received {
   return { newsletter: [], contact: [], analytics: [], telegram: [] };
 }
 
-export function registerDevRoutes(app: StandInApp, context: StandInContext): void {
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** A browser tab gets a small page, anything else JSON. */
+function linkAnswer(
+  c: Context,
+  status: ContentfulStatusCode,
+  title: string,
+  body: Record<string, unknown>,
+): Response {
+  if ((c.req.header('accept') ?? '').includes('text/html')) {
+    const page = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(String(body.message ?? ''))}</p></body></html>`;
+    return c.html(page, status);
+  }
+  return c.json(body, status);
+}
+
+export interface DevLevers {
+  /** Runs one evaluation of every alert now. */
+  runAlerts: () => Promise<number>;
+}
+
+export function registerDevRoutes(app: StandInApp, context: StandInContext, levers: DevLevers): void {
   let received = emptyReceived();
   let ids = 0;
   const stamp = () => context.now().toISOString();
@@ -68,11 +97,56 @@ export function registerDevRoutes(app: StandInApp, context: StandInContext): voi
     });
   });
 
+  // The bot's deep link: following it links a Telegram account to the user whose id it carries.
   app.get('/__dev/telegram/link', (c) => {
     const call = { at: stamp(), query: query(c.req.url) };
     push(received.telegram, call);
-    return c.json({ bot: 'kelvo-dev', start: call.query.start ?? '' });
+    const start = call.query.start ?? '';
+    const base = { bot: 'kelvo-dev', start };
+    const user = start ? context.store.userById(start) : undefined;
+    if (!user) {
+      const detail = start
+        ? `No user has the id "${start}".`
+        : 'The link carries no user id after "?start=".';
+      const code = start ? 'unknown_user' : 'invalid_start';
+      return linkAnswer(c, start ? 404 : 400, 'Telegram account not linked', {
+        ...base,
+        linked: false,
+        message: detail,
+        errors: [{ code, detail }],
+      });
+    }
+    const number = context.store.nextNumber();
+    const name = (call.query.firstName ?? '').trim().slice(0, 64);
+    const account = {
+      id: context.store.nextId(),
+      firstName: name || `Dev ${number}`,
+      telegramId: 700_000_000 + number,
+    };
+    user.telegramAccounts.push(account);
+    context.commit();
+    return linkAnswer(c, 200, 'Telegram account linked', {
+      ...base,
+      linked: true,
+      account,
+      message: `The Telegram account ${account.firstName} - ${account.telegramId} is linked. You can close this tab.`,
+    });
   });
+
+  app.post('/__dev/expire-token', async (c) => {
+    const body = await readJson(c);
+    const fromBody = isRecord(body) && typeof body.token === 'string' ? body.token : undefined;
+    const token = (fromBody ?? c.req.header(AUTH_HEADER) ?? '').trim();
+    if (!token)
+      throw new StandInError(400, 'invalid_token', `Send the token as {"token"} or in "${AUTH_HEADER}".`);
+    const record = findToken(context.store, token);
+    if (!record) throw new StandInError(404, 'invalid_token', 'The token is not known.');
+    record.expiresAt = Math.min(record.expiresAt, context.now().getTime());
+    context.commit();
+    return c.json({ expired: true });
+  });
+
+  app.post('/__dev/alerts/run', async (c) => c.json({ fired: await levers.runAlerts() }));
 
   app.get('/__dev/received', (c) => c.json(received));
   app.delete('/__dev/received', (c) => {

@@ -3,16 +3,24 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { HTTPException } from 'hono/http-exception';
+import { AUTH_HEADER } from '@/api/transports';
+import { createAlertEngine } from './alertEngine';
+import { userOfToken } from './auth';
+import { renew } from './billing';
 import { jsonBody } from './body';
 import { registerDevRoutes } from './dev';
 import { errorBody, StandInError } from './errors';
+import { lapse } from './ledger';
+import { MinuteCache } from './market/model';
 import { areas as defaultAreas } from './routes';
+import { defaultSettings, settingsFromEnv, type StandInSettings } from './settings';
+import { Store } from './store';
 import type { StandInApp, StandInArea, StandInContext, StandInEnv } from './types';
 
 export type { StandInArea, StandInContext } from './types';
 export { errorBody, fail, StandInError, type ErrorBody } from './errors';
 
-export interface StandInOptions {
+export interface StandInOptions extends Partial<StandInSettings> {
   /** Largest accepted request body in bytes (1 MiB by default). */
   maxBodyBytes?: number;
   /** Adds the "/api/__dev" recorders of the outside hooks and analytics (on by default). */
@@ -22,14 +30,66 @@ export interface StandInOptions {
   now?: () => Date;
   /** Where unexpected failures are reported; stderr by default. */
   logError?: (error: unknown) => void;
+  /** Where the settings not given here are read from; `process.env` by default. */
+  env?: Record<string, string | undefined>;
+  /** Ignore STANDIN_DATA_FILE (a `dataFile` given here still counts). */
+  inMemory?: boolean;
+  alerts?: {
+    /** Milliseconds between two evaluations of the alerts (60 000); 0 starts no timer. */
+    intervalMs?: number;
+    /** Sends the webhook requests. */
+    fetch?: typeof fetch;
+  };
 }
 
-export function createStandIn(options: StandInOptions = {}): StandInApp {
+export interface StandInControl {
+  /** Evaluates every alert now; resolves with how many fired. */
+  runAlerts: () => Promise<number>;
+  /** Stops the alert timer. */
+  stop: () => void;
+  store: Store;
+  settings: StandInSettings;
+}
+
+export type StandIn = StandInApp & { standIn: StandInControl };
+
+export function createStandIn(options: StandInOptions = {}): StandIn {
   const { maxBodyBytes = 1024 * 1024, dev = true, areas = defaultAreas, now = () => new Date() } = options;
   const logError = options.logError ?? ((error: unknown) => console.error(error));
-  const context: StandInContext = { now };
-  const app = new Hono<StandInEnv>().basePath('/api');
+  const given = Object.fromEntries(
+    (['dataFile', 'tokenTtlSeconds', 'startBalance', 'passwordCost'] as const)
+      .filter((key) => options[key] !== undefined)
+      .map((key) => [key, options[key]]),
+  );
+  const fromEnv = settingsFromEnv(options.env ?? process.env);
+  if (options.inMemory) delete fromEnv.dataFile;
+  const settings: StandInSettings = { ...defaultSettings, ...fromEnv, ...given };
+  const store = new Store(settings.dataFile);
 
+  const context: StandInContext = {
+    now,
+    settings,
+    store,
+    cache: new MinuteCache(),
+    user(c) {
+      const at = now();
+      const user = userOfToken(store, c.req.header(AUTH_HEADER), at);
+      const lapsed = lapse(user, at);
+      const renewed = renew(store, user, at);
+      if (lapsed || renewed) store.save();
+      return user;
+    },
+    commit: () => store.save(),
+  };
+  const engine = createAlertEngine({
+    store,
+    now,
+    fetch: options.alerts?.fetch,
+    commit: context.commit,
+    logError,
+  });
+
+  const app = new Hono<StandInEnv>().basePath('/api');
   app.use(
     '*',
     bodyLimit({
@@ -41,7 +101,7 @@ export function createStandIn(options: StandInOptions = {}): StandInApp {
   app.use('*', jsonBody);
 
   for (const area of areas) area.register(app, context);
-  if (dev) registerDevRoutes(app, context);
+  if (dev) registerDevRoutes(app, context, { runAlerts: engine.run });
 
   app.notFound((c) => c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404));
   app.onError((error, c) => {
@@ -52,5 +112,23 @@ export function createStandIn(options: StandInOptions = {}): StandInApp {
     logError(error);
     return c.json(errorBody('internal_error', 'The server failed to answer.'), 500);
   });
-  return app;
+
+  const intervalMs = options.alerts?.intervalMs ?? 60_000;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  if (intervalMs > 0) {
+    timer = setInterval(() => void engine.run(), intervalMs);
+    // The timer alone must not keep a process alive.
+    timer.unref();
+  }
+
+  const control: StandInControl = {
+    runAlerts: engine.run,
+    stop: () => {
+      if (timer) clearInterval(timer);
+      timer = undefined;
+    },
+    store,
+    settings,
+  };
+  return Object.assign(app, { standIn: control });
 }

@@ -1,9 +1,26 @@
+import type { TelegramAccountsAnswer } from '@/api/records';
+import { StandInError } from '../errors';
 import type { StandInArea } from '../types';
 
-// Linked Telegram accounts: GET /telegram-accounts and the removal of one account.
+// Linked Telegram accounts: GET /telegram-accounts and DELETE /telegram-accounts/:id. Accounts are
+// linked through the bot (here the development link "/api/__dev/telegram/link").
 export const telegram: StandInArea = {
   name: 'telegram',
-  register() {
-    // No routes yet.
+  register(app, context) {
+    app.get('/telegram-accounts', (c) => {
+      const user = context.user(c);
+      const answer: TelegramAccountsAnswer = { data: user.telegramAccounts };
+      return c.json(answer);
+    });
+
+    app.delete('/telegram-accounts/:id', (c) => {
+      const user = context.user(c);
+      const id = c.req.param('id');
+      const account = user.telegramAccounts.find((a) => a.id === id);
+      if (!account) throw new StandInError(404, 'not_found', `You have no linked Telegram account "${id}".`);
+      user.telegramAccounts = user.telegramAccounts.filter((a) => a !== account);
+      context.commit();
+      return c.json({ data: { id, deleted: true } });
+    });
   },
 };

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { GaugewiseListPage } from '@/components/learning/GaugewiseListPage/GaugewiseListPage';
 
-export default function IndexPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.gaugewise.title" />;
+export default function GaugewiseRoute(props: Record<string, unknown>) {
+  return <GaugewiseListPage {...props} />;
 }

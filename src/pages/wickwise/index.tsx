@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { WickwiseListPage } from '@/components/learning/WickwiseListPage/WickwiseListPage';
 
-export default function IndexPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.wickwise.title" />;
+export default function WickwiseRoute(props: Record<string, unknown>) {
+  return <WickwiseListPage {...props} />;
 }

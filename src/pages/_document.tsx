@@ -9,6 +9,7 @@ export default function AppDocument(props: DocumentProps & DocumentHeadTagsProps
   return (
     <Html lang="en">
       <Head>
+        <link rel="icon" href="/images/icons/logo.svg" type="image/svg+xml" />
         <DocumentHeadTags {...props} />
       </Head>
       <body>

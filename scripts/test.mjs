@@ -5,7 +5,13 @@ import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const env = { ...process.env, NEXT_TELEMETRY_DISABLED: '1' };
+// The test build turns analytics on with a dummy key: its uploads go to the stand-in's recorder
+// on loopback, where the browser tests read them.
+const env = {
+  NEXT_PUBLIC_AMPLITUDE_KEY: '0123456789abcdef0123456789abcdef',
+  ...process.env,
+  NEXT_TELEMETRY_DISABLED: '1',
+};
 const work = mkdtempSync(join(tmpdir(), 'kelvo-test-'));
 const skipBuild = process.env.SKIP_BUILD === '1';
 

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { SparkfeedPage } from '@/components/sparkfeed/SparkfeedPage/SparkfeedPage';
 
-export default function SparkfeedPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.sparkfeed.title" />;
+export default function SparkfeedRoute(props: Record<string, unknown>) {
+  return <SparkfeedPage {...props} />;
 }

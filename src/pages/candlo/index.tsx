@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { CandloMapPage } from '@/components/maps/CandloMapPage/CandloMapPage';
 
-export default function IndexPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.candlo.title" />;
+export default function CandloRoute(props: Record<string, unknown>) {
+  return <CandloMapPage {...props} />;
 }

@@ -1,7 +1,14 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import type { GetStaticPaths, GetStaticProps } from 'next';
+import { KelvoInstrumentPage } from '@/components/maps/KelvoMapPage/KelvoRoutePage';
+import { appConfig, routeSymbol } from '@/config/appConfig';
 
-export default function InstrumentPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="metaTitle" />;
-}
+// One exported page per listed instrument, each with its own head. Any other instrument is served
+// the catch-all page beside this one.
+export const getStaticPaths: GetStaticPaths = () => ({
+  paths: appConfig.indicatorPairs.map((pair) => ({ params: { instrument: routeSymbol(pair.symbol) } })),
+  fallback: false,
+});
+
+export const getStaticProps: GetStaticProps = () => ({ props: {} });
+
+export default KelvoInstrumentPage;

@@ -1,7 +1,3 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { KelvoRoutePage } from '@/components/maps/KelvoMapPage/KelvoRoutePage';
 
-export default function IndexPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="metaTitle" />;
-}
+export default KelvoRoutePage;

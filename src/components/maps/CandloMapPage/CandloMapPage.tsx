@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import type { PatternMapQuery } from '@/api/records';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { useRefreshTimer } from '@/lib/useRefreshTimer';
+import { getPatterns, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
+import { routeInstrument } from '../KelvoMapPage/routeInstrument';
+import { MapLayout } from '../MapLayout/MapLayout';
+import { candloSeoSettings } from './candloSeoSettings';
+import { candloFilterFromRoute, defaultCandloFilter } from './filterFromRoute';
+import * as styles from './CandloMapPage.styles';
+
+// The view (drawing, toolbar, dialog) is fetched while the first request runs; the exported page
+// shows the layout's white cover anyway.
+const CandloMapView = dynamic(() => import('../CandloMapView/CandloMapView'), {
+  ssr: false,
+  loading: () => (
+    <styles.ViewPlaceholder data-testid="candlo-map-placeholder">
+      <styles.PlaceholderArea />
+    </styles.ViewPlaceholder>
+  ),
+});
+
+export type CandloMapPageProps = Record<string, unknown>;
+
+/** "/candlo" and "/candlo/[instrument]": query, loading, refresh, analytics and page head. */
+export function CandloMapPage(props: CandloMapPageProps) {
+  storeWrapper.useHydration(props);
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const patterns = useAppSelector((state) => state.main.patterns);
+  const [filter, setFilter] = useState<PatternMapQuery>(defaultCandloFilter);
+  const instrument = routeInstrument(router.query);
+
+  // Timers act on the query and the route of the moment they fire.
+  const filterRef = useRef<PatternMapQuery>(defaultCandloFilter);
+  const routerRef = useRef(router);
+  useEffect(() => {
+    routerRef.current = router;
+  });
+
+  const request = useCallback(
+    (query: PatternMapQuery) => {
+      filterRef.current = query;
+      setFilter(query);
+      void dispatch(getPatterns({ ...query }));
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(() => {
+    request(candloFilterFromRoute(filterRef.current, routeInstrument(routerRef.current.query)));
+  }, [request]);
+
+  const changeFilter = useCallback(
+    (part: Partial<PatternMapQuery>) => request({ ...filterRef.current, ...part }),
+    [request],
+  );
+
+  // First request once the route parameters are known, and again on every route change.
+  useEffect(() => {
+    if (router.isReady) load();
+  }, [router.isReady, router.asPath, instrument, load]);
+
+  useRefreshTimer(patterns, load);
+
+  useEffect(() => {
+    initAnalytics();
+    trackEvent('Page Open Candlo', { language: locale });
+    // Once, with the language of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      <SeoHead settings={candloSeoSettings(locale, instrument)} />
+      <MapLayout>
+        <CandloMapView
+          data={patterns.data}
+          filter={filter}
+          onChangeFilter={changeFilter}
+          loading={!patterns.loaded}
+        />
+      </MapLayout>
+    </>
+  );
+}
+
+export default CandloMapPage;

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import type { MapQuery } from '@/api/records';
+import { readToken } from '@/api/token';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { appRoutes } from '@/config/routes';
+import { translate } from '@/i18n/translate';
+import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { getIndicatorSets, useAppDispatch, useAppSelector } from '@/store';
+import { MapLayout } from '../MapLayout/MapLayout';
+import { applyFilterChange, defaultMapFilter, filterFromRoute } from './filterFromRoute';
+import { kelvoSeoSettings } from './kelvoSeoSettings';
+import { routeInstrument } from './routeInstrument';
+import * as styles from './KelvoMapPage.styles';
+
+/** How long after its last change the map asks for its data again. */
+export const REFRESH_DELAY = 60_000;
+/** How long after mounting, and after each dismissal, a visitor is invited to sign up. */
+export const SIGNUP_PROMPT_DELAY = 300_000;
+
+// The view (drawing, toolbar, dialogs) is fetched while the first request runs; it is never
+// part of the exported page, which shows the layout's white cover anyway.
+const KelvoMapView = dynamic(() => import('../KelvoMapView/KelvoMapView'), {
+  ssr: false,
+  loading: () => (
+    <styles.ViewPlaceholder data-testid="kelvo-map-placeholder">
+      <styles.PlaceholderArea />
+    </styles.ViewPlaceholder>
+  ),
+});
+const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
+  ssr: false,
+});
+
+/** The Kelvo map screen: query, loading, refresh, sign-up prompt, analytics and page head. */
+export function KelvoMapPage() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const indicatorSets = useAppSelector((state) => state.main.indicatorSets);
+  const [filter, setFilter] = useState<MapQuery>(defaultMapFilter);
+  const [promptOpen, setPromptOpen] = useState(false);
+  const [promptUsed, setPromptUsed] = useState(false);
+  const instrument = routeInstrument(router.query);
+
+  // Timers act on the query and the route of the moment they fire.
+  const filterRef = useRef<MapQuery>(defaultMapFilter);
+  const routerRef = useRef(router);
+  useEffect(() => {
+    routerRef.current = router;
+  });
+
+  const request = useCallback(
+    (query: MapQuery) => {
+      filterRef.current = query;
+      setFilter(query);
+      void dispatch(
+        getIndicatorSets({
+          query,
+          handleError: () => void routerRef.current.replace(appRoutes.notFoundPage),
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(() => {
+    const route = routerRef.current;
+    request(filterFromRoute(filterRef.current, { instrument: routeInstrument(route.query) }));
+  }, [request]);
+
+  const changeFilter = useCallback(
+    (part: Partial<MapQuery>) => request(applyFilterChange(filterRef.current, part)),
+    [request],
+  );
+
+  // Sign-up prompt: 300 s after mounting and after every close, for a visitor without a token.
+  useEffect(() => {
+    if (promptOpen) return undefined;
+    const timer = setTimeout(() => {
+      if (readToken() !== null) return;
+      setPromptUsed(true);
+      setPromptOpen(true);
+    }, SIGNUP_PROMPT_DELAY);
+    return () => clearTimeout(timer);
+  }, [promptOpen]);
+
+  // First request once the route parameters are known, and again on every route change.
+  useEffect(() => {
+    if (router.isReady) load();
+  }, [router.isReady, router.asPath, instrument, load]);
+
+  // Refresh 60 s after the field last changed: a request started or an answer landed.
+  useEffect(() => {
+    const timer = setTimeout(load, REFRESH_DELAY);
+    return () => clearTimeout(timer);
+  }, [indicatorSets, load]);
+
+  useEffect(() => {
+    initAnalytics();
+    trackEvent('Page Open Kelvo', { language: locale });
+    // Once, with the language of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const t = (key: string) => translate(locale, key);
+
+  return (
+    <>
+      <SeoHead settings={kelvoSeoSettings(locale, instrument)} />
+      <MapLayout>
+        <KelvoMapView
+          data={indicatorSets.data}
+          filter={filter}
+          onChangeFilter={changeFilter}
+          loading={!indicatorSets.loaded}
+        />
+      </MapLayout>
+      {promptUsed && (
+        <MessageDialog
+          open={promptOpen}
+          onClose={() => setPromptOpen(false)}
+          title={t('modals.signupRecommend.title')}
+          desc={t('modals.signupRecommend.desc')}
+          button={{
+            text: t('modals.signupRecommend.button'),
+            handler: () => void router.push(appRoutes.signup),
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+export default KelvoMapPage;

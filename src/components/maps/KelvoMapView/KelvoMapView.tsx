@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import dynamic from 'next/dynamic';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { MapNode, MapQuery } from '@/api/records';
+import { readToken } from '@/api/token';
+import { appConfig } from '@/config/appConfig';
+import { maxWidthQuery } from '@/config/breakpoints';
+import { translate } from '@/i18n/translate';
+import { useAppSelector } from '@/store';
+import { drawTreeMap, treeMapOptionsFor } from '../treemap';
+import { defaultMapFilter } from '../KelvoMapPage/filterFromRoute';
+import { KelvoMapToolbar } from '../KelvoMapToolbar/KelvoMapToolbar';
+import { MapLegend } from '../MapLegend/MapLegend';
+import { elementToPng, mapFileName, saveDataUrl } from './downloadMapPng';
+import { ScreenshotContainer, type ScreenshotParts } from './ScreenshotContainer';
+import * as styles from './KelvoMapView.styles';
+
+const loadDetailsDialog = () => import('../IndicatorDetailsDialog/IndicatorDetailsDialog');
+const IndicatorDetailsDialog = dynamic(loadDetailsDialog, { ssr: false });
+const DashboardEditMenu = dynamic(() => import('../DashboardEditMenu/DashboardEditMenu'), { ssr: false });
+const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
+  ssr: false,
+});
+
+export interface KelvoMapViewProps {
+  data?: MapNode | null;
+  filter?: MapQuery;
+  onChangeFilter?: (part: Partial<MapQuery>) => void;
+  loading?: boolean;
+}
+
+type OpenDialog = 'none' | 'details' | 'notLogged';
+
+/** Toolbar, treemap, legend and the dialogs of the Kelvo map. */
+export function KelvoMapView({
+  data = null,
+  filter = defaultMapFilter,
+  onChangeFilter,
+  loading = false,
+}: KelvoMapViewProps) {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const legendBelow = useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
+  const areaRef = useRef<HTMLDivElement>(null);
+  const drawingRef = useRef<HTMLDivElement>(null);
+  const [clicked, setClicked] = useState<MapNode | null>(null);
+  const [dialog, setDialog] = useState<OpenDialog>('none');
+  const [editOpen, setEditOpen] = useState(false);
+  const [shooting, setShooting] = useState(false);
+  // Lazily loaded parts stay mounted once shown, so that closing can animate.
+  const [used, setUsed] = useState({ details: false, notLogged: false, editMenu: false });
+  const markUsed = (part: keyof typeof used) =>
+    setUsed((state) => (state[part] ? state : { ...state, [part]: true }));
+
+  const t = (key: string) => translate(locale, key);
+
+  // The latest tree and loading flag, for the download sequence.
+  const current = useRef({ data, loading });
+  useEffect(() => {
+    current.current = { data, loading };
+  });
+
+  const openDetails = useCallback((node: MapNode) => {
+    setClicked(node);
+    setUsed((state) => (state.details ? state : { ...state, details: true }));
+    setDialog('details');
+  }, []);
+
+  useEffect(() => {
+    const area = areaRef.current;
+    const drawing = drawingRef.current;
+    if (!area || !drawing) return undefined;
+    let drawn = { width: -1, height: -1 };
+    const draw = () => {
+      if (!data) return;
+      const width = area.clientWidth;
+      const height = area.clientHeight;
+      drawn = { width, height };
+      drawTreeMap(drawing, data, treeMapOptionsFor(width, height), appConfig.treeMapLegend, openDetails);
+    };
+    draw();
+    window.addEventListener('resize', draw);
+    // A scroll bar coming or going changes the area without a window resize.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (area.clientWidth !== drawn.width || area.clientHeight !== drawn.height) draw();
+          });
+    observer?.observe(area);
+    return () => {
+      window.removeEventListener('resize', draw);
+      observer?.disconnect();
+    };
+  }, [data, openDetails]);
+
+  // Warm the details dialog once there is a map to click on.
+  useEffect(() => {
+    if (!data) return undefined;
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    const handle = idle(() => void loadDetailsDialog());
+    return () => cancel(handle);
+  }, [data]);
+
+  // The download: mount the copy, wait for it to render, draw, export, unmount.
+  const copyRendered = useRef<((parts: ScreenshotParts) => void) | null>(null);
+  const busy = useRef(false);
+  const downloadMapPng = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const parts = await new Promise<ScreenshotParts>((resolve) => {
+        copyRendered.current = resolve;
+        setShooting(true);
+      });
+      const tree = current.current.data;
+      if (!parts.root || !parts.drawing || !tree) return;
+      drawTreeMap(
+        parts.drawing,
+        tree,
+        treeMapOptionsFor(
+          parts.drawing.clientWidth,
+          parts.drawing.clientHeight,
+          'kelvo',
+          parts.root.clientWidth,
+        ),
+        appConfig.treeMapLegend,
+      );
+      const dataUrl = await elementToPng(parts.root);
+      saveDataUrl(dataUrl, mapFileName());
+    } catch {
+      // A picture that cannot be made is simply not downloaded.
+    } finally {
+      copyRendered.current = null;
+      setShooting(false);
+      busy.current = false;
+    }
+  }, []);
+
+  const onCopyRendered = useCallback((parts: ScreenshotParts) => copyRendered.current?.(parts), []);
+
+  const openEditMenu = useCallback(() => {
+    setUsed((state) => (state.editMenu ? state : { ...state, editMenu: true }));
+    setEditOpen(true);
+  }, []);
+
+  const onSaveDashboard = () => {
+    if (readToken() === null) {
+      markUsed('notLogged');
+      setDialog('notLogged');
+    }
+  };
+
+  return (
+    <styles.View data-testid="kelvo-map-view">
+      <styles.Visible>
+        <KelvoMapToolbar
+          filter={filter}
+          onChangeFilter={onChangeFilter}
+          download={() => void downloadMapPng()}
+          editDashboard={openEditMenu}
+          isLoading={loading}
+        />
+        <styles.TreeMapWrap
+          ref={areaRef}
+          isLoading={loading}
+          data-testid="tree-map-wrap"
+          data-loading={loading}
+        >
+          <styles.Drawing ref={drawingRef} data-testid="tree-map" />
+          {used.editMenu && (
+            <DashboardEditMenu
+              isOpen={editOpen}
+              onClose={() => setEditOpen(false)}
+              onSave={onSaveDashboard}
+            />
+          )}
+        </styles.TreeMapWrap>
+        {legendBelow && (
+          <styles.LegendRow>
+            <MapLegend data={appConfig.treeMapLegend} />
+          </styles.LegendRow>
+        )}
+      </styles.Visible>
+      {shooting && (
+        <ScreenshotContainer
+          filter={filter}
+          withDrawing={!loading && data !== null}
+          onRendered={onCopyRendered}
+        />
+      )}
+      {used.details && (
+        <IndicatorDetailsDialog
+          open={dialog === 'details'}
+          data={clicked}
+          onClose={() => setDialog('none')}
+        />
+      )}
+      {used.notLogged && (
+        <MessageDialog
+          open={dialog === 'notLogged'}
+          onClose={() => setDialog('none')}
+          title={t('modals.notLogged.title')}
+          desc={t('modals.notLogged.desc')}
+          button={{ text: t('modals.notLogged.button') }}
+        />
+      )}
+    </styles.View>
+  );
+}
+
+export default KelvoMapView;

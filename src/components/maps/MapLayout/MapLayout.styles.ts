@@ -1,0 +1,28 @@
+import { styled } from '@mui/material/styles';
+import { palette } from '@/config/theme';
+
+export const Wrapper = styled('div', {
+  label: 'styles__Wrapper',
+  shouldForwardProp: (prop) => prop !== 'mounted',
+})<{ mounted: boolean }>(({ mounted }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100vh',
+  overflow: 'hidden',
+  // Until the page has mounted nothing below the cover may make the page scroll.
+  ...(mounted ? {} : { height: '100vh' }),
+}));
+
+export const Content = styled('main', { label: 'styles__Content' })({
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  minHeight: 0,
+});
+
+export const Cover = styled('div', { label: 'styles__Cover' })({
+  position: 'fixed',
+  inset: 0,
+  zIndex: 2000,
+  backgroundColor: palette.white,
+});

@@ -1,0 +1,35 @@
+import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
+import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
+import { useAppSelector } from '@/store';
+import { SparkfeedList } from '../SparkfeedList/SparkfeedList';
+import { defaultSparkfeedFilter, type SparkfeedFilter, type SparkfeedFilterKey } from '../sparkfeedFilter';
+import * as styles from './SparkfeedScreen.styles';
+
+export interface SparkfeedScreenProps {
+  filter?: SparkfeedFilter;
+  onChangeFilter?: (key: SparkfeedFilterKey, value: string) => void;
+  onResetFilter?: () => void;
+}
+
+/** Header, the feed taking the remaining height, and the short footer. */
+export function SparkfeedScreen({
+  filter = defaultSparkfeedFilter,
+  onChangeFilter,
+  onResetFilter,
+}: SparkfeedScreenProps) {
+  const triggeredPattern = useAppSelector((state) => state.main.triggeredPattern);
+  return (
+    <styles.Column data-testid="sparkfeed-screen">
+      <SiteHeader />
+      <SparkfeedList
+        data={triggeredPattern}
+        filter={filter}
+        onChangeFilter={onChangeFilter}
+        onResetFilter={onResetFilter}
+      />
+      <SiteFooter minified />
+    </styles.Column>
+  );
+}
+
+export default SparkfeedScreen;

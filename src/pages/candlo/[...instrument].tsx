@@ -1,0 +1,6 @@
+import { CandloInstrumentPage } from '@/components/maps/CandloMapPage/CandloRoutePage';
+
+// Exported once as "candlo/[...instrument].html": the serving layer returns it for instruments that
+// are not listed, and the screen reads the instrument once the router is ready. Same component as
+// the listed pages, so moving between the two keeps the screen.
+export default CandloInstrumentPage;

@@ -4,9 +4,14 @@ import type { MapNode } from '@/api/records';
 import { appConfig, patternCodes } from '@/config/appConfig';
 import { expectError, harness } from './test-support';
 
+/** A parent's weight is the sum of its leaves': its own stays 0, so the map draws no empty space. */
+function leafWeight(node: MapNode): number {
+  return node.children ? node.children.reduce((sum, child) => sum + leafWeight(child), 0) : node.weight!;
+}
+
 function weightedMean(nodes: MapNode[]): number {
-  const total = nodes.reduce((sum, n) => sum + n.weight!, 0);
-  return nodes.reduce((sum, n) => sum + n.value * n.weight!, 0) / total;
+  const total = nodes.reduce((sum, n) => sum + leafWeight(n), 0);
+  return nodes.reduce((sum, n) => sum + n.value * leafWeight(n), 0) / total;
 }
 
 function leaves(root: MapNode): MapNode[] {
@@ -29,11 +34,11 @@ describe('the indicator tree', () => {
     for (const node of [root, ...root.children!, ...leaves(root)]) {
       expect(node.value).toBeGreaterThanOrEqual(1);
       expect(node.value).toBeLessThanOrEqual(7);
-      expect(node.weight).toBeGreaterThan(0);
     }
+    for (const leaf of leaves(root)) expect(leaf.weight).toBeGreaterThan(0);
     for (const group of root.children!) {
       expect(group.value).toBeCloseTo(weightedMean(group.children!), 2);
-      expect(group.weight).toBe(group.children!.reduce((sum, l) => sum + l.weight!, 0));
+      expect(group.weight).toBe(0);
     }
     expect(root.value).toBeCloseTo(weightedMean(root.children!), 2);
     expect(leaves(root).some((l) => !Number.isInteger(l.value))).toBe(true);

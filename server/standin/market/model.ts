@@ -11,6 +11,7 @@ import type {
 } from '@/api/records';
 import { appConfig, findInstrument, patternCodes } from '@/config/appConfig';
 import type { Instrument } from '@/config/appConfig';
+import { patternInfoFor } from '@/components/maps/patterns/patternInfo';
 import { clamp, hash32, round, unit, unitOf } from '../random';
 
 export const intervals: readonly Interval[] = ['15m', '1h', '1d'];
@@ -237,6 +238,7 @@ export function indicatorTree(
 ): MapNode {
   const instrument = requireInstrument(symbol);
   const groups: MapNode[] = [];
+  const groupWeights: number[] = [];
   for (const group of appConfig.indicatorGroups) {
     const children: MapNode[] = group.indicators
       .filter((code) => !codes || codes.has(code))
@@ -250,19 +252,14 @@ export function indicatorTree(
         };
       });
     if (children.length === 0) continue;
-    groups.push({
-      name: group.name,
-      value: weightedMean(children),
-      weight: children.reduce((sum, child) => sum + (child.weight ?? 0), 0),
-      children,
-    });
+    const groupWeight = children.reduce((sum, child) => sum + (child.weight ?? 0), 0);
+    groupWeights.push(groupWeight);
+    // A parent's area is its children's: its own weight stays 0 so the map has no empty space.
+    groups.push({ name: group.name, value: weightedMean(children), weight: 0, children });
   }
-  return {
-    name: ROOT,
-    value: weightedMean(groups),
-    weight: groups.reduce((sum, group) => sum + (group.weight ?? 0), 0),
-    children: groups,
-  };
+  const total = groupWeights.reduce((sum, weight) => sum + weight, 0);
+  const value = total ? round(groups.reduce((sum, g, i) => sum + g.value * groupWeights[i], 0) / total, 2) : 0;
+  return { name: ROOT, value, weight: 0, children: groups };
 }
 
 interface PatternEvent {
@@ -273,6 +270,14 @@ interface PatternEvent {
   minute: number;
 }
 
+/** A pattern's signal points the way its forecast does; two-sided patterns go either way. */
+function signalOf(code: string, r: number): number {
+  const forecast = patternInfoFor(code)?.forecast ?? '';
+  if (forecast.startsWith('bullish')) return r < 0.9 ? 1 : 0;
+  if (forecast.startsWith('bearish')) return r < 0.9 ? -1 : 0;
+  return r < 0.45 ? -1 : r < 0.9 ? 1 : 0;
+}
+
 /** The patterns that completed on (symbol, interval) during one minute: none, one or two. */
 function eventsAt(symbol: string, interval: Interval, minute: number): PatternEvent[] {
   const key = `${symbol}|${interval}|${minute}|ev`;
@@ -281,8 +286,7 @@ function eventsAt(symbol: string, interval: Interval, minute: number): PatternEv
   const events: PatternEvent[] = [];
   for (let i = 0; i < count; i++) {
     const code = patternCodes[hash32(`${key}|${i}`) % patternCodes.length];
-    const v = unit(`${key}|${i}|v`);
-    events.push({ symbol, interval, code, value: v < 0.45 ? -1 : v < 0.9 ? 1 : 0, minute });
+    events.push({ symbol, interval, code, value: signalOf(code, unit(`${key}|${i}|v`)), minute });
   }
   return events;
 }

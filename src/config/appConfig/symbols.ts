@@ -1,10 +1,8 @@
 import { indicatorPairs } from './instruments';
+import { routeSymbol } from './routeSymbol';
 import type { Instrument, InstrumentType } from './types';
 
-/** Address form of a symbol: its first "/" written "-" ("BTC/USDT" → "BTC-USDT"). */
-export function routeSymbol(symbol: string): string {
-  return symbol.replace('/', '-');
-}
+export { routeSymbol };
 
 const bySymbol = new Map<string, Instrument>(indicatorPairs.map((pair) => [pair.symbol, pair]));
 const byRouteForm = new Map<string, Instrument>(

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { ScreenerPage } from '@/components/screener/ScreenerPage/ScreenerPage';
 
-export default function ScreenerPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.screener.title" />;
+export default function ScreenerRoute(props: Record<string, unknown>) {
+  return <ScreenerPage {...props} />;
 }

@@ -1,0 +1,31 @@
+import { useEffect, useEffectEvent } from 'react';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
+import { appRoutes } from '@/config/routes';
+import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { storeWrapper, useAppSelector } from '@/store';
+import { ScreenerScreen } from '../ScreenerScreen/ScreenerScreen';
+
+export type ScreenerPageProps = Record<string, unknown>;
+
+/** "/kelvo/screener". */
+export function ScreenerPage(props: ScreenerPageProps) {
+  storeWrapper.useHydration(props);
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+
+  // The screen's own effect, which asks for the list, runs before this one.
+  const open = useEffectEvent(() => {
+    initAnalytics();
+    trackEvent('Page Open Screener', { language: locale });
+  });
+  useEffect(() => open(), []);
+
+  return (
+    <>
+      <SeoHead settings={seoSettingsFor(locale, 'screener', appRoutes.screener)} />
+      <ScreenerScreen />
+    </>
+  );
+}
+
+export default ScreenerPage;

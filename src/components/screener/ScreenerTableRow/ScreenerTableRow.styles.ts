@@ -1,0 +1,98 @@
+// The plain styling engine: rows are many, and the kit's theme-aware wrapper costs per instance.
+import styled from '@emotion/styled';
+import NextLink from 'next/link';
+import { mediaUp } from '@/config/breakpoints';
+import { hoverTransition, palette } from '@/config/theme';
+
+/** Shared by the head and the body: cell padding and the sticky first column. */
+export const cellPadding = '8px 12px';
+
+export const Row = styled('tr', { label: 'styles__Row' })({
+  '& > *': { borderBottom: '1px solid rgb(226 232 240)' },
+});
+
+// Sticky: stays at the area's left edge while the rest scrolls sideways.
+export const FirstCell = styled('th', { label: 'styles__FirstCell' })({
+  position: 'sticky',
+  left: 0,
+  zIndex: 1,
+  backgroundColor: palette.white,
+  padding: cellPadding,
+  textAlign: 'left',
+  fontWeight: 400,
+  verticalAlign: 'middle',
+});
+
+export const Line = styled('div', { label: 'styles__Line' })({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  whiteSpace: 'nowrap',
+});
+
+export const SymbolLink = styled(NextLink, { label: 'styles__SymbolLink' })({
+  display: 'inline-flex',
+  alignItems: 'center',
+  padding: '2px 10px',
+  minHeight: 26,
+  borderRadius: 4,
+  backgroundColor: palette.accent,
+  color: palette.white,
+  fontSize: 13,
+  fontWeight: 700,
+  lineHeight: 1.6,
+  textDecoration: 'none',
+  boxShadow: '0 1px 3px rgb(0 0 0 / 20%)',
+  transition: hoverTransition,
+  '&:hover, &:focus-visible': { backgroundColor: palette.accentHover },
+  '&:focus-visible': { outline: `2px solid ${palette.navy}`, outlineOffset: 2 },
+});
+
+export const Exchange = styled('span', { label: 'styles__Exchange' })({
+  fontSize: 13,
+  color: palette.slate,
+});
+
+export const Widgets = styled('span', { label: 'styles__Widgets' })({
+  display: 'inline-flex',
+});
+
+export const WidgetButton = styled('button', { label: 'styles__WidgetButton' })({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 26,
+  height: 26,
+  padding: 0,
+  border: 0,
+  borderRadius: '50%',
+  background: 'none',
+  cursor: 'pointer',
+  fontSize: 18,
+  color: palette.slate,
+  transition: hoverTransition,
+  '&:hover': { color: palette.accent, backgroundColor: 'rgb(0 0 0 / 4%)' },
+  '&:focus-visible': { outline: `2px solid ${palette.accent}`, outlineOffset: 0 },
+});
+
+export const Name = styled('div', { label: 'styles__Name' })({
+  marginTop: 2,
+  maxWidth: 118,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 12,
+  color: palette.navy,
+  [mediaUp('mobile')]: { maxWidth: 300 },
+});
+
+export const RatingCell = styled('td', { label: 'styles__RatingCell' })({
+  padding: cellPadding,
+  whiteSpace: 'nowrap',
+  fontSize: 14,
+  fontWeight: 600,
+});
+
+export const ChartCell = styled('td', { label: 'styles__ChartCell' })({
+  padding: cellPadding,
+});

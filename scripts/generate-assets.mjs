@@ -750,7 +750,8 @@ export function rasterFor({ key, path: p }) {
     return light(w, Math.round(w * 0.625), 0.5);
   }
   // Backgrounds sit behind headings: a plain gradient, no label to show through.
-  if (/-bg(-test)?\.(webp|jpg)$/.test(p)) return createCanvas(1280, 720).verticalGradient(palette.indigo, palette.navy);
+  if (/-bg(-test)?\.(webp|jpg)$/.test(p))
+    return createCanvas(1280, 720).verticalGradient(palette.indigo, palette.navy);
   if (key === 'logoOG') return dark(1200, 630, 0.4, 'KELVO');
   if (key === 'avatar1' || /^client0\d/.test(file)) {
     // Drawn large: the JPEG codes 8×8 blocks flat, which only shows on small shapes.

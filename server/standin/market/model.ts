@@ -258,7 +258,9 @@ export function indicatorTree(
     groups.push({ name: group.name, value: weightedMean(children), weight: 0, children });
   }
   const total = groupWeights.reduce((sum, weight) => sum + weight, 0);
-  const value = total ? round(groups.reduce((sum, g, i) => sum + g.value * groupWeights[i], 0) / total, 2) : 0;
+  const value = total
+    ? round(groups.reduce((sum, g, i) => sum + g.value * groupWeights[i], 0) / total, 2)
+    : 0;
   return { name: ROOT, value, weight: 0, children: groups };
 }
 

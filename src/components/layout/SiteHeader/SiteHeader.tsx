@@ -9,6 +9,7 @@ import { assets } from '@/config/assets';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
+import { routeParam } from '@/lib/routeParam';
 import { useAppSelector } from '@/store';
 import * as styles from './SiteHeader.styles';
 
@@ -93,8 +94,7 @@ export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: Si
     setIsAuthorized(token !== null);
   }, []);
 
-  const instrument = router.query.instrument;
-  const descInstrument = typeof instrument === 'string' ? instrument : translate(locale, 'header.trader');
+  const descInstrument = routeParam(router.query.instrument) ?? translate(locale, 'header.trader');
   const currentAddress = withoutHash(router.asPath);
   const light = theme === 'light' && !menuFixed;
 

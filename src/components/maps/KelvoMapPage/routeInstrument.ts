@@ -1,18 +1,13 @@
 import { useRouter } from 'next/router';
+import { routeParam } from '@/lib/routeParam';
 
 interface RouteQuery {
   instrument?: string | string[];
 }
 
-/**
- * The `instrument` parameter as written in the address, or undefined when the route has none. The
- * catch-all page of instruments that are not listed receives it as a list of one segment.
- */
+/** The `instrument` parameter as written in the address, or undefined when the route has none. */
 export function routeInstrument(query: RouteQuery): string | undefined {
-  const param = query.instrument;
-  if (typeof param === 'string') return param;
-  if (Array.isArray(param) && param.length === 1) return param[0];
-  return undefined;
+  return routeParam(query.instrument);
 }
 
 export function useRouteInstrument(): string | undefined {

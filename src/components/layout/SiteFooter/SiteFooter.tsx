@@ -62,6 +62,30 @@ export const usefulLinks = [
   { text: 'footer.changelog', link: appRoutes.changelog },
 ] as const;
 
+interface LinkColumnProps {
+  locale: string;
+  title: string;
+  links: ReadonlyArray<{ text: string; link: string }>;
+}
+
+function LinkColumn({ locale, title, links }: LinkColumnProps) {
+  return (
+    <>
+      <styles.ColumnTitle>{translate(locale, title)}</styles.ColumnTitle>
+      <styles.LinkList>
+        {links.map(({ text, link }) => (
+          <li key={link}>
+            <styles.MenuLink href={link}>
+              <ChevronRightIcon aria-hidden="true" />
+              {translate(locale, text)}
+            </styles.MenuLink>
+          </li>
+        ))}
+      </styles.LinkList>
+    </>
+  );
+}
+
 // Below the fold on every page: the form and its form library load after the page is up.
 const NewsletterForm = dynamic(() => import('../NewsletterForm/NewsletterForm'), {
   ssr: false,
@@ -100,30 +124,10 @@ export function SiteFooter({ minified = false, fullWidth = false }: SiteFooterPr
                 </styles.Socials>
               </styles.Column>
               <styles.Column tabletSpan={4} wideSpan={2}>
-                <styles.ColumnTitle>{translate(locale, 'footer.company')}</styles.ColumnTitle>
-                <styles.LinkList>
-                  {platformMenu.map(({ text, link }) => (
-                    <li key={link}>
-                      <styles.MenuLink href={link}>
-                        <ChevronRightIcon aria-hidden="true" />
-                        {translate(locale, text)}
-                      </styles.MenuLink>
-                    </li>
-                  ))}
-                </styles.LinkList>
+                <LinkColumn locale={locale} title="footer.company" links={platformMenu} />
               </styles.Column>
               <styles.Column tabletSpan={4} wideSpan={3}>
-                <styles.ColumnTitle>{translate(locale, 'footer.usefullLinks')}</styles.ColumnTitle>
-                <styles.LinkList>
-                  {usefulLinks.map(({ text, link }) => (
-                    <li key={link}>
-                      <styles.MenuLink href={link}>
-                        <ChevronRightIcon aria-hidden="true" />
-                        {translate(locale, text)}
-                      </styles.MenuLink>
-                    </li>
-                  ))}
-                </styles.LinkList>
+                <LinkColumn locale={locale} title="footer.usefullLinks" links={usefulLinks} />
               </styles.Column>
               <styles.Column tabletSpan={4} wideSpan={3}>
                 <NewsletterForm locale={locale} />

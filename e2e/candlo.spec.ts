@@ -1,39 +1,16 @@
 import { readFileSync } from 'node:fs';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { cellTitled, map, mapRequests, queryOf, waitForMap } from './mapHelpers';
 
 const API = '**/api/patterns?**';
 
-const isMapRequest = (request: Request) => new URL(request.url()).pathname.endsWith('/api/patterns');
-const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
-
-/** Collects the query of every map request the page sends. */
-function recordMapRequests(page: Page): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (isMapRequest(request)) seen.push(queryOf(request));
-  });
-  return seen;
-}
-
-async function nextQuery(page: Page, action: () => Promise<unknown>): Promise<Record<string, string>> {
-  const request = page.waitForRequest(isMapRequest);
-  await action();
-  return queryOf(await request);
-}
-
-const map = (page: Page) => page.locator('[data-testid="tree-map"] > svg#map');
+const { isMapRequest, recordMapRequests, nextQuery } = mapRequests((request) =>
+  new URL(request.url()).pathname.endsWith('/api/patterns'),
+);
 
 /** A node group of the drawing whose tooltip path is this full name. */
-const cell = (page: Page, fullName: string) =>
-  page
-    .locator('[data-testid="tree-map"] svg#map > g > g')
-    .filter({ has: page.locator(':scope > title', { hasText: new RegExp(`^${fullName}\\n`) }) });
-
-async function waitForMap(page: Page) {
-  await expect(map(page)).toBeVisible();
-  await expect(page.getByTestId('tree-map-wrap')).toHaveAttribute('data-loading', 'false');
-}
+const cell = (page: Page, fullName: string) => cellTitled(page, new RegExp(`^${fullName}\\n`));
 
 const fixturePatterns = {
   data: [

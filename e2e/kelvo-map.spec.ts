@@ -1,45 +1,17 @@
 import { readFile } from 'node:fs/promises';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { cellTitled, mapRequests, queryOf, waitForMap } from './mapHelpers';
 
 const API = '**/api/indicator-sets/default?**';
 const TRADINGVIEW = 'https://s3.tradingview.com/external-embedding/**';
 
-/** The query of a map request as a plain record. */
-function queryOf(request: Request): Record<string, string> {
-  return Object.fromEntries(new URL(request.url()).searchParams);
-}
-
-const isMapRequest = (request: Request) => request.url().includes('/api/indicator-sets/default');
-
-/** Collects every map request the page sends. */
-function recordMapRequests(page: Page): Record<string, string>[] {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (isMapRequest(request)) seen.push(queryOf(request));
-  });
-  return seen;
-}
-
-/** The query of the next map request that the action causes. */
-async function nextQuery(page: Page, action: () => Promise<unknown>): Promise<Record<string, string>> {
-  const request = page.waitForRequest(isMapRequest);
-  await action();
-  return queryOf(await request);
-}
-
-const map = (page: Page) => page.locator('[data-testid="tree-map"] > svg#map');
+const { isMapRequest, recordMapRequests, nextQuery } = mapRequests((request) =>
+  request.url().includes('/api/indicator-sets/default'),
+);
 
 /** A node group of the drawing whose tooltip path ends with this name. */
-const cell = (page: Page, fullName: string) =>
-  page
-    .locator('[data-testid="tree-map"] svg#map > g > g')
-    .filter({ has: page.locator(':scope > title', { hasText: new RegExp(`(^|/)${fullName}\\n`) }) });
-
-async function waitForMap(page: Page) {
-  await expect(map(page)).toBeVisible();
-  await expect(page.getByTestId('tree-map-wrap')).toHaveAttribute('data-loading', 'false');
-}
+const cell = (page: Page, fullName: string) => cellTitled(page, new RegExp(`(^|/)${fullName}\\n`));
 
 /** A small tree for instruments the stand-in does not list. */
 const fixtureTree = {

@@ -1,35 +1,10 @@
 import { styled } from '@mui/material/styles';
-import { loadingBackdrops, loadingLayer, type LoadingProps } from '@/components/common/LoadingLayer';
-import { hoverTransition, palette, panelShadow } from '@/config/theme';
+import type { LoadingProps } from '@/components/common/LoadingLayer';
+import { noData, row } from '@/components/sparkfeed/feedList.styles';
 
-const box = {
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
-};
+export { Box, Rows, ShowMore, Time } from '@/components/sparkfeed/feedList.styles';
 
-export const Box = styled('div', { label: 'styles__Box' })<LoadingProps>(({ isLoading }) => ({
-  ...box,
-  padding: '1rem 1.25rem',
-  ...loadingLayer({ isLoading, backdrop: loadingBackdrops.halfWhite }),
-}));
-
-export const Rows = styled('ul', { label: 'styles__Rows' })({
-  listStyle: 'none',
-});
-
-export const Row = styled('li', { label: 'styles__Row' })({
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  columnGap: '0.35em',
-  padding: '0.5rem 0',
-  fontSize: '0.9375rem',
-  lineHeight: 1.5,
-  color: palette.navy,
-  '& + &': { borderTop: '1px solid rgb(241 245 249)' },
-  '& > svg': { fontSize: '1rem', color: palette.slate },
-});
+export const Row = styled('li', { label: 'styles__Row' })(row);
 
 export const Strong = styled('b', { label: 'styles__Strong' })({
   fontWeight: 700,
@@ -41,30 +16,6 @@ export const Signal = styled('span', { label: 'styles__Signal' })<{ tone?: strin
   ...(tone ? { color: tone } : {}),
 }));
 
-export const Time = styled('span', { label: 'styles__Time' })({
-  color: 'rgb(100 116 139)',
-});
-
-export const ShowMore = styled('button', { label: 'styles__ShowMore' })({
-  display: 'block',
-  margin: '1rem auto 0.25rem',
-  padding: '0.5rem 1.25rem',
-  border: 0,
-  borderRadius: 6,
-  backgroundColor: palette.accent,
-  color: palette.white,
-  font: 'inherit',
-  fontWeight: 600,
-  cursor: 'pointer',
-  transition: hoverTransition,
-  '&:hover': { backgroundColor: palette.accentHover },
-});
-
-export const NoData = styled('div', { label: 'styles__NoData' })<LoadingProps>(({ isLoading }) => ({
-  ...box,
-  minHeight: '5.5rem',
-  padding: '2rem 1.25rem',
-  textAlign: 'center',
-  color: palette.slate,
-  ...loadingLayer({ isLoading, backdrop: loadingBackdrops.white }),
-}));
+export const NoData = styled('div', { label: 'styles__NoData' })<LoadingProps>(({ isLoading }) =>
+  noData(isLoading, '5.5rem'),
+);

@@ -1,18 +1,7 @@
 import { styled } from '@mui/material/styles';
-import { description, detailSection, nameLine } from '@/components/learning/learningPage.styles';
+import { description } from '@/components/learning/learningPage.styles';
 import { mediaUp } from '@/config/breakpoints';
 import { palette } from '@/config/theme';
-
-export const Page = styled('div', { label: 'styles__Page' })({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  '& > footer': { marginTop: 'auto' },
-});
-
-export const Section = styled('section', { label: 'styles__Section' })(detailSection);
-
-export const NameLine = styled('h2', { label: 'styles__NameLine' })(nameLine);
 
 export const InfoLine = styled('p', { label: 'styles__InfoLine' })({
   marginTop: '0.75rem',
@@ -43,9 +32,4 @@ export const HistoryTitle = styled('h3', { label: 'styles__HistoryTitle' })({
   fontSize: '1.5rem',
   fontWeight: 700,
   color: palette.navy,
-});
-
-export const Waiting = styled('div', { label: 'styles__Waiting' })({
-  position: 'relative',
-  height: '12rem',
 });

@@ -1,17 +1,10 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import { PageHero } from '@/components/blocks/PageHero/PageHero';
-import { Loader } from '@/components/common/Loader';
 import { Markup } from '@/components/common/Markup';
-import { PageContainer } from '@/components/common/PageContainer/PageContainer';
-import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
-import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
+import { LearningDetailFrame } from '@/components/learning/LearningDetailFrame/LearningDetailFrame';
 import { HistoryPending } from '@/components/learning/PatternHistory/HistoryPending';
 import { useRouteCode } from '@/components/learning/useRouteCode';
 import { patternInfoFor } from '@/components/maps/patterns/patternInfo';
-import { indicatorName } from '@/config/appConfig';
-import { assets } from '@/config/assets';
-import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import * as styles from './WickwiseDetailContent.styles';
@@ -31,65 +24,35 @@ export function WickwiseDetailContent() {
   const triggeredPattern = useAppSelector((state) => state.main.triggeredPattern);
   const { code } = useRouteCode('pattern');
   const [shown, setShown] = useState(INITIAL_HISTORY_ROWS);
-  const names = indicatorName(code);
-  const full = names?.full ?? code;
-  const simple = names?.simple ?? code;
   const info = patternInfoFor(code);
 
   return (
-    <styles.Page>
-      <SiteHeader withOverlap theme="light" />
-      <PageHero
-        title={code ? `${full} ${translate(locale, 'wickwise.candlestick')}` : ''}
-        breadcrumbs={[
-          { text: translate(locale, 'wickwise.breadcrumbs.first'), link: appRoutes.mainPage },
-          { text: translate(locale, 'wickwise.breadcrumbs.second'), link: appRoutes.wickwise },
-          ...(code ? [{ text: code }] : []),
-        ]}
-        background={assets.images.wickwiseBg}
+    <LearningDetailFrame section="wickwise" titleKey="wickwise.candlestick" code={code}>
+      {info?.forecast && (
+        <styles.InfoLine data-testid="pattern-forecast">
+          {translate(locale, 'wickwise.forecast')} <span>{translate(locale, `candlo.${info.forecast}`)}</span>
+        </styles.InfoLine>
+      )}
+      {info?.trend && (
+        <styles.InfoLine data-testid="pattern-trend">
+          {translate(locale, 'wickwise.trendPeriod')} <span>{translate(locale, `candlo.${info.trend}`)}</span>
+        </styles.InfoLine>
+      )}
+      <styles.Description data-testid="learning-description">
+        {info?.desc.map((item) => (
+          <styles.DescItem key={item.text}>
+            {item.img !== '' && <styles.Diagram src={item.img} alt="" />}
+            <Markup locale={locale} textKey={`patterns.${code}.${item.text}`} component="div" />
+          </styles.DescItem>
+        ))}
+      </styles.Description>
+      <styles.HistoryTitle>{translate(locale, 'wickwise.history')}</styles.HistoryTitle>
+      <PatternHistory
+        data={triggeredPattern}
+        shown={shown}
+        onShowMore={() => setShown(triggeredPattern.data?.length ?? shown)}
       />
-      <styles.Section>
-        <PageContainer>
-          {code ? (
-            <>
-              <styles.NameLine data-testid="learning-name-line">{`${full} (${simple})`}</styles.NameLine>
-              {info?.forecast && (
-                <styles.InfoLine data-testid="pattern-forecast">
-                  {translate(locale, 'wickwise.forecast')}{' '}
-                  <span>{translate(locale, `candlo.${info.forecast}`)}</span>
-                </styles.InfoLine>
-              )}
-              {info?.trend && (
-                <styles.InfoLine data-testid="pattern-trend">
-                  {translate(locale, 'wickwise.trendPeriod')}{' '}
-                  <span>{translate(locale, `candlo.${info.trend}`)}</span>
-                </styles.InfoLine>
-              )}
-              <styles.Description data-testid="learning-description">
-                {info?.desc.map((item) => (
-                  <styles.DescItem key={item.text}>
-                    {item.img !== '' && <styles.Diagram src={item.img} alt="" />}
-                    <Markup locale={locale} textKey={`patterns.${code}.${item.text}`} component="div" />
-                  </styles.DescItem>
-                ))}
-              </styles.Description>
-              <styles.HistoryTitle>{translate(locale, 'wickwise.history')}</styles.HistoryTitle>
-              <PatternHistory
-                data={triggeredPattern}
-                shown={shown}
-                onShowMore={() => setShown(triggeredPattern.data?.length ?? shown)}
-              />
-            </>
-          ) : (
-            // The address is not read yet (the page that stands in for unknown codes).
-            <styles.Waiting>
-              <Loader />
-            </styles.Waiting>
-          )}
-        </PageContainer>
-      </styles.Section>
-      <SiteFooter />
-    </styles.Page>
+    </LearningDetailFrame>
   );
 }
 

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-import { useRouter } from 'next/router';
-import { appRoutes } from '@/config/routes';
+import { useDeeperAddressNotFound } from '../instrumentRoutePage';
 import { CandloMapPage } from './CandloMapPage';
 
 /**
@@ -8,13 +6,7 @@ import { CandloMapPage } from './CandloMapPage';
  * one of any other: one component, so that moving between them keeps the screen mounted.
  */
 export function CandloInstrumentPage(props: Record<string, unknown>) {
-  const router = useRouter();
-  const param = router.query.instrument;
-  // The catch-all page also matches deeper addresses, which name no instrument.
-  const deeper = Array.isArray(param) && param.length !== 1;
-  useEffect(() => {
-    if (router.isReady && deeper) void router.replace(appRoutes.notFoundPage);
-  }, [router, deeper]);
+  useDeeperAddressNotFound();
   return <CandloMapPage {...props} />;
 }
 

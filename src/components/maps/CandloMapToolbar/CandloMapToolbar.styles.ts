@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 
 // Wraps onto further lines when narrow instead of scrolling sideways.
@@ -8,12 +7,6 @@ export const Row = styled('div', { label: 'styles__Row' })({
   alignItems: 'center',
   gap: 8,
   padding: '12px 0',
-});
-
-export const InstrumentButton = styled(Button, { label: 'styles__InstrumentButton' })({
-  minWidth: 120,
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
 });
 
 export const Legend = styled('div', { label: 'styles__Legend' })({

@@ -7,6 +7,7 @@ import { breakpointNumber, maxWidthQuery } from '@/config/breakpoints';
 import { defaultCandloFilter } from '../CandloMapPage/filterFromRoute';
 import { CandloMapToolbar } from '../CandloMapToolbar/CandloMapToolbar';
 import { MapLegend } from '../MapLegend/MapLegend';
+import { redrawOnResize, usePreloadWhenIdle } from '../mapViewHooks';
 import { drawTreeMap, treeMapOptionsFor, type TreeMapEnv } from '../treemap';
 import * as styles from './CandloMapView.styles';
 
@@ -49,13 +50,11 @@ export function CandloMapView({
     const drawing = drawingRef.current;
     // A missing tree (a failed request) leaves the last drawing in place.
     if (!area || !drawing || !data) return undefined;
-    let drawn = { width: -1, height: -1 };
-    const draw = () => {
+    return redrawOnResize(area, () => {
       const width = area.clientWidth;
       // The narrowest band fixes the height, so the drawing must flow or it would be cut off.
       area.dataset.flow = String(width < breakpointNumber('largeTablet'));
       const height = area.clientHeight;
-      drawn = { width, height };
       drawTreeMap(
         drawing,
         data,
@@ -64,31 +63,12 @@ export function CandloMapView({
         openDetails,
         drawEnv,
       );
-    };
-    draw();
-    window.addEventListener('resize', draw);
-    // A scroll bar coming or going changes the area without a window resize.
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            if (area.clientWidth !== drawn.width || area.clientHeight !== drawn.height) draw();
-          });
-    observer?.observe(area);
-    return () => {
-      window.removeEventListener('resize', draw);
-      observer?.disconnect();
-    };
+      return { width, height };
+    });
   }, [data, openDetails, drawEnv]);
 
   // Fetch the dialog's code once there is a map to click on.
-  useEffect(() => {
-    if (!data) return undefined;
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(() => void loadDetailsDialog());
-    return () => cancel(handle);
-  }, [data]);
+  usePreloadWhenIdle(loadDetailsDialog, data);
 
   return (
     <styles.View data-testid="candlo-map-view">

@@ -2,18 +2,14 @@ import { styled } from '@mui/material/styles';
 import { palette } from '@/config/theme';
 import { scaleGradient } from './detailsContent';
 
+export { Subtitle } from '../MapDialogFrame/MapDialogFrame.styles';
+
 export const Title = styled('h2', { label: 'styles__Title' })({
   paddingRight: 40,
   color: palette.navy,
   fontSize: '1.5rem',
   fontWeight: 800,
   lineHeight: 1.3,
-});
-
-export const Subtitle = styled('p', { label: 'styles__Subtitle' })({
-  marginTop: 4,
-  color: palette.slate,
-  fontSize: '1rem',
 });
 
 export const Score = styled('p', { label: 'styles__Score' })({

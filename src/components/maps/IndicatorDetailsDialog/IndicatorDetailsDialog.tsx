@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import type { MapNode } from '@/api/records';
-import { CloseableDialog } from '@/components/common/CloseableDialog';
 import { Markup } from '@/components/common/Markup';
 import { indicatorName } from '@/config/appConfig';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { hasScore, markerLeft, markerStep, scoreWordKey, sourceRows } from './detailsContent';
+import { MapDialogFrame, SourceRows } from '../MapDialogFrame/MapDialogFrame';
 import * as styles from './IndicatorDetailsDialog.styles';
 
 export interface IndicatorDetailsDialogProps {
@@ -40,60 +40,51 @@ export function IndicatorDetailsDialog({ open = false, data = null, onClose }: I
   const rows = sourceRows(data);
 
   return (
-    <CloseableDialog open={open} onClose={close}>
-      <div data-testid="indicator-details">
-        <styles.Title>{names?.simple ?? name}</styles.Title>
-        {names && <styles.Subtitle>{names.full}</styles.Subtitle>}
-        {hasScore(value) && (
-          <styles.Score data-testid="indicator-score">
-            {wordKey ? `${value} - ${translate(locale, wordKey)}` : String(value)}
-          </styles.Score>
-        )}
-        <styles.Scale data-testid="indicator-scale">
-          <styles.ScaleLine />
-          <styles.Tick side="left" />
-          <styles.Tick side="right" />
-          <styles.Marker
-            data-testid="indicator-marker"
-            style={{ left: `${markerLeft(value)}%`, backgroundPosition: `${(100 * step) / 6}% 0` }}
-          />
-        </styles.Scale>
-        {data && (
-          <styles.Description
-            ref={descriptionRef}
-            tabIndex={-1}
-            expanded={expanded}
-            data-testid="indicator-description"
-          >
-            <Markup locale={locale} textKey={`indicators.${name}.desc`} component="div" />
-          </styles.Description>
-        )}
-        {!expanded && (
-          <Button
-            sx={{ mt: 1 }}
-            onClick={() => {
-              setExpanded(true);
-              // The button goes away: keep the focus inside the dialog.
-              descriptionRef.current?.focus({ preventScroll: true });
-            }}
-          >
-            {translate(locale, 'showMore')}
-          </Button>
-        )}
-        {rows.length > 0 && (
-          <styles.SourceTable data-testid="indicator-source">
-            <tbody>
-              {rows.map(([key, text]) => (
-                <tr key={key}>
-                  <td>{key}</td>
-                  <td>{text}</td>
-                </tr>
-              ))}
-            </tbody>
-          </styles.SourceTable>
-        )}
-      </div>
-    </CloseableDialog>
+    <MapDialogFrame open={open} onClose={close} testId="indicator-details">
+      <styles.Title>{names?.simple ?? name}</styles.Title>
+      {names && <styles.Subtitle>{names.full}</styles.Subtitle>}
+      {hasScore(value) && (
+        <styles.Score data-testid="indicator-score">
+          {wordKey ? `${value} - ${translate(locale, wordKey)}` : String(value)}
+        </styles.Score>
+      )}
+      <styles.Scale data-testid="indicator-scale">
+        <styles.ScaleLine />
+        <styles.Tick side="left" />
+        <styles.Tick side="right" />
+        <styles.Marker
+          data-testid="indicator-marker"
+          style={{ left: `${markerLeft(value)}%`, backgroundPosition: `${(100 * step) / 6}% 0` }}
+        />
+      </styles.Scale>
+      {data && (
+        <styles.Description
+          ref={descriptionRef}
+          tabIndex={-1}
+          expanded={expanded}
+          data-testid="indicator-description"
+        >
+          <Markup locale={locale} textKey={`indicators.${name}.desc`} component="div" />
+        </styles.Description>
+      )}
+      {!expanded && (
+        <Button
+          sx={{ mt: 1 }}
+          onClick={() => {
+            setExpanded(true);
+            // The button goes away: keep the focus inside the dialog.
+            descriptionRef.current?.focus({ preventScroll: true });
+          }}
+        >
+          {translate(locale, 'showMore')}
+        </Button>
+      )}
+      {rows.length > 0 && (
+        <styles.SourceTable data-testid="indicator-source">
+          <SourceRows rows={rows} />
+        </styles.SourceTable>
+      )}
+    </MapDialogFrame>
   );
 }
 

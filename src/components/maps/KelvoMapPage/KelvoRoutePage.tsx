@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-import { useRouter } from 'next/router';
-import { appRoutes } from '@/config/routes';
 import { storeWrapper } from '@/store';
+import { useDeeperAddressNotFound } from '../instrumentRoutePage';
 import { KelvoMapPage } from './KelvoMapPage';
 
 /** "/kelvo" and "/kelvo/[instrument]". */
@@ -15,13 +13,7 @@ export function KelvoRoutePage(props: Record<string, unknown>) {
  * one of any other: one component, so that moving between them keeps the screen mounted.
  */
 export function KelvoInstrumentPage(props: Record<string, unknown>) {
-  const router = useRouter();
-  const param = router.query.instrument;
-  // The catch-all page also matches deeper addresses, which name no instrument.
-  const deeper = Array.isArray(param) && param.length !== 1;
-  useEffect(() => {
-    if (router.isReady && deeper) void router.replace(appRoutes.notFoundPage);
-  }, [router, deeper]);
+  useDeeperAddressNotFound();
   return <KelvoRoutePage {...props} />;
 }
 

@@ -11,12 +11,6 @@ export const Row = styled('div', { label: 'styles__Row' })({
   '& > *': { flexShrink: 0 },
 });
 
-export const InstrumentButton = styled(Button, { label: 'styles__InstrumentButton' })({
-  minWidth: 120,
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-});
-
 export const Legend = styled('div', { label: 'styles__Legend' })({
   marginLeft: 'auto',
   '&&': { flexShrink: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useState, type HTMLAttributes, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import AddAlertOutlinedIcon from '@mui/icons-material/AddAlertOutlined';
@@ -8,13 +8,9 @@ import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import Tooltip from '@mui/material/Tooltip';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { Interval, MapQuery } from '@/api/records';
-import { readToken } from '@/api/token';
+import type { MapQuery } from '@/api/records';
 import { appConfig, routeSymbol, symbolFromRoute, type Instrument } from '@/config/appConfig';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { appRoutes, kelvoInstrumentPath } from '@/config/routes';
@@ -23,18 +19,21 @@ import { useAppSelector } from '@/store';
 import { defaultMapFilter } from '../KelvoMapPage/filterFromRoute';
 import { useRouteInstrument } from '../KelvoMapPage/routeInstrument';
 import { widgetSymbol, type WidgetRequest } from '../InstrumentInfoDialog/widgetSymbol';
+import { IntervalSelect } from '../IntervalSelect/IntervalSelect';
 import { MapLegend } from '../MapLegend/MapLegend';
+import {
+  InstrumentPickerButton,
+  NotLoggedDialog,
+  ToolbarIconButton,
+} from '../MapToolbarParts/MapToolbarParts';
+import { useShownOnce, useSignedIn } from '../mapViewHooks';
 import * as styles from './KelvoMapToolbar.styles';
 
 // Each opens rarely: fetched on first use, then kept mounted so closing can animate.
-const InstrumentPicker = dynamic(() => import('../InstrumentPicker/InstrumentPicker'), { ssr: false });
 const IndicatorFilterDrawer = dynamic(() => import('../IndicatorFilterDrawer/IndicatorFilterDrawer'), {
   ssr: false,
 });
 const InstrumentInfoDialog = dynamic(() => import('../InstrumentInfoDialog/InstrumentInfoDialog'), {
-  ssr: false,
-});
-const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
   ssr: false,
 });
 
@@ -71,26 +70,15 @@ export function KelvoMapToolbar({
   const param = useRouteInstrument() ?? appConfig.initialPair.symbol;
   const pair = currentPair(param);
 
-  const [signedIn, setSignedIn] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const signedIn = useSignedIn();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dashboard, setDashboard] = useState(0);
   const [notLoggedOpen, setNotLoggedOpen] = useState(false);
   const [widget, setWidget] = useState<WidgetRequest | null>(null);
-  // Which lazily loaded parts have been opened once.
-  const [used, setUsed] = useState({ picker: false, drawer: false, widget: false, notLogged: false });
-  const markUsed = (part: keyof typeof used) =>
-    setUsed((state) => (state[part] ? state : { ...state, [part]: true }));
-
-  // Read once after mounting; signing in or out elsewhere shows on the next mount.
-  useEffect(() => setSignedIn(readToken() !== null), []);
+  const [used, markUsed] = useShownOnce({ drawer: false, widget: false, notLogged: false });
 
   const t = (key: string) => translate(locale, key);
 
-  const openPicker = () => {
-    markUsed('picker');
-    setPickerOpen(true);
-  };
   const pick = (instrument: Instrument) => {
     const target = routeSymbol(instrument.symbol);
     if (target !== param) void router.push(kelvoInstrumentPath(target));
@@ -122,25 +110,12 @@ export function KelvoMapToolbar({
 
   const names = signedIn ? dashboardNames : dashboardNames.slice(0, 1);
   const iconButton = (title: string, onClick: () => void, icon: ReactNode, testId: string) => (
-    <Tooltip title={title} arrow>
-      <span>
-        <IconButton aria-label={title} disabled={isLoading} onClick={onClick} data-testid={testId}>
-          {icon}
-        </IconButton>
-      </span>
-    </Tooltip>
+    <ToolbarIconButton title={title} onClick={onClick} icon={icon} testId={testId} disabled={isLoading} />
   );
 
   return (
     <styles.Row data-testid="kelvo-map-toolbar">
-      <styles.InstrumentButton
-        variant="outlined"
-        disabled={isLoading}
-        onClick={openPicker}
-        data-testid="toolbar-instrument"
-      >
-        {symbolFromRoute(param)}
-      </styles.InstrumentButton>
+      <InstrumentPickerButton label={symbolFromRoute(param)} disabled={isLoading} onPick={pick} />
       {iconButton(
         t('screener.fundamentalData'),
         () => openWidget('fundamental'),
@@ -154,19 +129,12 @@ export function KelvoMapToolbar({
         'toolbar-profile',
       )}
       {iconButton(t('screener.price'), () => openWidget('price'), <ShowChartIcon />, 'toolbar-price')}
-      <Select<Interval>
-        size="small"
+      <IntervalSelect
         value={filter.interval}
         disabled={isLoading}
-        onChange={(event) => onChangeFilter?.({ interval: event.target.value as Interval })}
-        SelectDisplayProps={{ 'data-testid': 'toolbar-interval' } as HTMLAttributes<HTMLDivElement>}
-      >
-        {appConfig.indicatorIntervals.map((interval) => (
-          <MenuItem key={interval} value={interval}>
-            {interval}
-          </MenuItem>
-        ))}
-      </Select>
+        onChange={(interval) => onChangeFilter?.({ interval })}
+        testId="toolbar-interval"
+      />
       {iconButton(t('filter'), openDrawer, <FilterAltOutlinedIcon />, 'toolbar-filter')}
       {iconButton(t('download'), () => download?.(), <FileDownloadOutlinedIcon />, 'toolbar-download')}
       {iconButton(t('addAlert'), addAlert, <AddAlertOutlinedIcon />, 'toolbar-add-alert')}
@@ -199,9 +167,6 @@ export function KelvoMapToolbar({
           <MapLegend data={appConfig.treeMapLegend} />
         </styles.Legend>
       )}
-      {used.picker && (
-        <InstrumentPicker open={pickerOpen} close={() => setPickerOpen(false)} changeSymbol={pick} />
-      )}
       {used.drawer && (
         <IndicatorFilterDrawer
           open={drawerOpen}
@@ -210,15 +175,7 @@ export function KelvoMapToolbar({
         />
       )}
       {used.widget && <InstrumentInfoDialog data={widget} onClose={() => setWidget(null)} />}
-      {used.notLogged && (
-        <MessageDialog
-          open={notLoggedOpen}
-          onClose={() => setNotLoggedOpen(false)}
-          title={t('modals.notLogged.title')}
-          desc={t('modals.notLogged.desc')}
-          button={{ text: t('modals.notLogged.button') }}
-        />
-      )}
+      {used.notLogged && <NotLoggedDialog open={notLoggedOpen} onClose={() => setNotLoggedOpen(false)} />}
     </styles.Row>
   );
 }

@@ -5,12 +5,12 @@ import type { MapNode, MapQuery } from '@/api/records';
 import { readToken } from '@/api/token';
 import { appConfig } from '@/config/appConfig';
 import { maxWidthQuery } from '@/config/breakpoints';
-import { translate } from '@/i18n/translate';
-import { useAppSelector } from '@/store';
 import { drawTreeMap, treeMapOptionsFor } from '../treemap';
 import { defaultMapFilter } from '../KelvoMapPage/filterFromRoute';
 import { KelvoMapToolbar } from '../KelvoMapToolbar/KelvoMapToolbar';
 import { MapLegend } from '../MapLegend/MapLegend';
+import { NotLoggedDialog } from '../MapToolbarParts/MapToolbarParts';
+import { redrawOnResize, useShownOnce, usePreloadWhenIdle } from '../mapViewHooks';
 import { elementToPng, mapFileName, saveDataUrl } from './downloadMapPng';
 import { ScreenshotContainer, type ScreenshotParts } from './ScreenshotContainer';
 import * as styles from './KelvoMapView.styles';
@@ -18,9 +18,6 @@ import * as styles from './KelvoMapView.styles';
 const loadDetailsDialog = () => import('../IndicatorDetailsDialog/IndicatorDetailsDialog');
 const IndicatorDetailsDialog = dynamic(loadDetailsDialog, { ssr: false });
 const DashboardEditMenu = dynamic(() => import('../DashboardEditMenu/DashboardEditMenu'), { ssr: false });
-const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
-  ssr: false,
-});
 
 export interface KelvoMapViewProps {
   data?: MapNode | null;
@@ -38,7 +35,6 @@ export function KelvoMapView({
   onChangeFilter,
   loading = false,
 }: KelvoMapViewProps) {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const legendBelow = useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
   const areaRef = useRef<HTMLDivElement>(null);
   const drawingRef = useRef<HTMLDivElement>(null);
@@ -47,11 +43,7 @@ export function KelvoMapView({
   const [editOpen, setEditOpen] = useState(false);
   const [shooting, setShooting] = useState(false);
   // Lazily loaded parts stay mounted once shown, so that closing can animate.
-  const [used, setUsed] = useState({ details: false, notLogged: false, editMenu: false });
-  const markUsed = (part: keyof typeof used) =>
-    setUsed((state) => (state[part] ? state : { ...state, [part]: true }));
-
-  const t = (key: string) => translate(locale, key);
+  const [used, markUsed] = useShownOnce({ details: false, notLogged: false, editMenu: false });
 
   // The latest tree and loading flag, for the download sequence.
   const current = useRef({ data, loading });
@@ -59,48 +51,30 @@ export function KelvoMapView({
     current.current = { data, loading };
   });
 
-  const openDetails = useCallback((node: MapNode) => {
-    setClicked(node);
-    setUsed((state) => (state.details ? state : { ...state, details: true }));
-    setDialog('details');
-  }, []);
+  const openDetails = useCallback(
+    (node: MapNode) => {
+      setClicked(node);
+      markUsed('details');
+      setDialog('details');
+    },
+    [markUsed],
+  );
 
   useEffect(() => {
     const area = areaRef.current;
     const drawing = drawingRef.current;
     if (!area || !drawing) return undefined;
-    let drawn = { width: -1, height: -1 };
-    const draw = () => {
-      if (!data) return;
+    return redrawOnResize(area, () => {
+      if (!data) return undefined;
       const width = area.clientWidth;
       const height = area.clientHeight;
-      drawn = { width, height };
       drawTreeMap(drawing, data, treeMapOptionsFor(width, height), appConfig.treeMapLegend, openDetails);
-    };
-    draw();
-    window.addEventListener('resize', draw);
-    // A scroll bar coming or going changes the area without a window resize.
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            if (area.clientWidth !== drawn.width || area.clientHeight !== drawn.height) draw();
-          });
-    observer?.observe(area);
-    return () => {
-      window.removeEventListener('resize', draw);
-      observer?.disconnect();
-    };
+      return { width, height };
+    });
   }, [data, openDetails]);
 
   // Warm the details dialog once there is a map to click on.
-  useEffect(() => {
-    if (!data) return undefined;
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(() => void loadDetailsDialog());
-    return () => cancel(handle);
-  }, [data]);
+  usePreloadWhenIdle(loadDetailsDialog, data);
 
   // The download: mount the copy, wait for it to render, draw, export, unmount.
   const copyRendered = useRef<((parts: ScreenshotParts) => void) | null>(null);
@@ -140,9 +114,9 @@ export function KelvoMapView({
   const onCopyRendered = useCallback((parts: ScreenshotParts) => copyRendered.current?.(parts), []);
 
   const openEditMenu = useCallback(() => {
-    setUsed((state) => (state.editMenu ? state : { ...state, editMenu: true }));
+    markUsed('editMenu');
     setEditOpen(true);
-  }, []);
+  }, [markUsed]);
 
   const onSaveDashboard = () => {
     if (readToken() === null) {
@@ -196,15 +170,7 @@ export function KelvoMapView({
           onClose={() => setDialog('none')}
         />
       )}
-      {used.notLogged && (
-        <MessageDialog
-          open={dialog === 'notLogged'}
-          onClose={() => setDialog('none')}
-          title={t('modals.notLogged.title')}
-          desc={t('modals.notLogged.desc')}
-          button={{ text: t('modals.notLogged.button') }}
-        />
-      )}
+      {used.notLogged && <NotLoggedDialog open={dialog === 'notLogged'} onClose={() => setDialog('none')} />}
     </styles.View>
   );
 }

@@ -2,6 +2,8 @@ import { styled } from '@mui/material/styles';
 import { palette } from '@/config/theme';
 import { BUY_COLOR, patternScaleGradient, SELL_COLOR } from './patternDetails';
 
+export { Subtitle } from '../MapDialogFrame/MapDialogFrame.styles';
+
 export const Title = styled('h2', { label: 'styles__Title' })({
   paddingRight: 40,
   color: palette.navy,
@@ -9,12 +11,6 @@ export const Title = styled('h2', { label: 'styles__Title' })({
   fontWeight: 800,
   lineHeight: 1.3,
   overflowWrap: 'anywhere',
-});
-
-export const Subtitle = styled('p', { label: 'styles__Subtitle' })({
-  marginTop: 4,
-  color: palette.slate,
-  fontSize: '1rem',
 });
 
 export const Line = styled('p', { label: 'styles__Line' })({

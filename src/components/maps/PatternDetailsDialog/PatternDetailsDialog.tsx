@@ -1,11 +1,11 @@
 import type { MapNode } from '@/api/records';
-import { CloseableDialog } from '@/components/common/CloseableDialog';
 import { Markup } from '@/components/common/Markup';
 import { indicatorName } from '@/config/appConfig';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { patternInfoFor } from '../patterns/patternInfo';
 import { hasValue, patternMarkerLeft, patternSourceRows, valueLineWordKey } from './patternDetails';
+import { MapDialogFrame, SourceRows } from '../MapDialogFrame/MapDialogFrame';
 import * as styles from './PatternDetailsDialog.styles';
 
 export interface PatternDetailsDialogProps {
@@ -28,48 +28,39 @@ export function PatternDetailsDialog({ open = false, data = null, onClose }: Pat
   const rows = patternSourceRows(data);
 
   return (
-    <CloseableDialog open={open} onClose={onClose}>
-      <div data-testid="pattern-details">
-        <styles.Title>{names?.simple ?? code}</styles.Title>
-        {names && <styles.Subtitle>{names.full}</styles.Subtitle>}
-        {info?.trend && (
-          <styles.Line data-testid="pattern-trend">
-            {`${t('candlo.trendPeriod')} ${t(`candlo.${info.trend}`)}`}
-          </styles.Line>
-        )}
-        <styles.Line data-testid="pattern-value">
-          {hasValue(value) ? (wordKey ? `${value} - ${t(wordKey)}` : String(value)) : ''}
+    <MapDialogFrame open={open} onClose={onClose} testId="pattern-details">
+      <styles.Title>{names?.simple ?? code}</styles.Title>
+      {names && <styles.Subtitle>{names.full}</styles.Subtitle>}
+      {info?.trend && (
+        <styles.Line data-testid="pattern-trend">
+          {`${t('candlo.trendPeriod')} ${t(`candlo.${info.trend}`)}`}
         </styles.Line>
-        <styles.Scale data-testid="pattern-scale">
-          <styles.ScaleLine />
-          <styles.Tick side="left" />
-          <styles.Tick side="right" />
-          <styles.Marker data-testid="pattern-marker" style={{ left: `${left}%` }}>
-            <styles.MarkerGradient style={{ left: `${-3 * left}%` }} />
-          </styles.Marker>
-        </styles.Scale>
-        {rows.length > 0 && (
-          <styles.SourceTable data-testid="pattern-source">
-            <tbody>
-              {rows.map(([key, text]) => (
-                <tr key={key}>
-                  <td>{key}</td>
-                  <td>{text}</td>
-                </tr>
-              ))}
-            </tbody>
-          </styles.SourceTable>
-        )}
-        <styles.Description data-testid="pattern-description">
-          {info?.desc.map((item) => (
-            <div key={item.text}>
-              <Markup locale={locale} textKey={`patterns.${code}.${item.text}`} component="div" />
-              {item.img !== '' && <img src={item.img} alt="" />}
-            </div>
-          ))}
-        </styles.Description>
-      </div>
-    </CloseableDialog>
+      )}
+      <styles.Line data-testid="pattern-value">
+        {hasValue(value) ? (wordKey ? `${value} - ${t(wordKey)}` : String(value)) : ''}
+      </styles.Line>
+      <styles.Scale data-testid="pattern-scale">
+        <styles.ScaleLine />
+        <styles.Tick side="left" />
+        <styles.Tick side="right" />
+        <styles.Marker data-testid="pattern-marker" style={{ left: `${left}%` }}>
+          <styles.MarkerGradient style={{ left: `${-3 * left}%` }} />
+        </styles.Marker>
+      </styles.Scale>
+      {rows.length > 0 && (
+        <styles.SourceTable data-testid="pattern-source">
+          <SourceRows rows={rows} />
+        </styles.SourceTable>
+      )}
+      <styles.Description data-testid="pattern-description">
+        {info?.desc.map((item) => (
+          <div key={item.text}>
+            <Markup locale={locale} textKey={`patterns.${code}.${item.text}`} component="div" />
+            {item.img !== '' && <img src={item.img} alt="" />}
+          </div>
+        ))}
+      </styles.Description>
+    </MapDialogFrame>
   );
 }
 

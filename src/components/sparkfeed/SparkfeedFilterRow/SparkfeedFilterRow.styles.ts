@@ -1,5 +1,6 @@
-import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
+
+export { InstrumentButton } from '@/components/maps/MapToolbarParts/MapToolbarParts.styles';
 
 export const Row = styled('div', { label: 'styles__Row' })({
   display: 'flex',
@@ -7,10 +8,4 @@ export const Row = styled('div', { label: 'styles__Row' })({
   alignItems: 'center',
   gap: 8,
   margin: '1rem 0',
-});
-
-export const InstrumentButton = styled(Button, { label: 'styles__InstrumentButton' })({
-  minWidth: 120,
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
 });

@@ -1,10 +1,6 @@
-import type { HTMLAttributes } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import type { Interval } from '@/api/records';
-import { appConfig } from '@/config/appConfig';
+import { IntervalSelect } from '@/components/maps/IntervalSelect/IntervalSelect';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import type { SparkfeedFilter, SparkfeedFilterKey } from '../sparkfeedFilter';
@@ -37,19 +33,12 @@ export function SparkfeedFilterRow({
       >
         {filter.symbol ?? translate(locale, 'all')}
       </styles.InstrumentButton>
-      <Select<Interval>
-        size="small"
+      <IntervalSelect
         value={filter.interval}
         disabled={loading}
-        onChange={(event) => onChangeFilter?.('interval', event.target.value)}
-        SelectDisplayProps={{ 'data-testid': 'sparkfeed-interval' } as HTMLAttributes<HTMLDivElement>}
-      >
-        {appConfig.indicatorIntervals.map((interval) => (
-          <MenuItem key={interval} value={interval}>
-            {interval}
-          </MenuItem>
-        ))}
-      </Select>
+        onChange={(interval) => onChangeFilter?.('interval', interval)}
+        testId="sparkfeed-interval"
+      />
       {filter.symbol !== undefined && (
         <IconButton
           aria-label={translate(locale, 'screener.filterMenu.reset')}

@@ -1,19 +1,13 @@
 import Link from 'next/link';
 import { styled } from '@mui/material/styles';
 import { hoverTransition, palette } from '@/config/theme';
+import { row } from '../feedList.styles';
+
+export { Time } from '../feedList.styles';
 
 export const Row = styled('li', { label: 'styles__Row' })({
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  columnGap: '0.35em',
-  padding: '0.5rem 0',
-  fontSize: '0.9375rem',
-  lineHeight: 1.5,
-  color: palette.navy,
+  ...row,
   overflowWrap: 'anywhere',
-  '& + &': { borderTop: '1px solid rgb(241 245 249)' },
-  '& > svg': { fontSize: '1rem', color: palette.slate },
 });
 
 export const SymbolButton = styled('button', { label: 'styles__SymbolButton' })({
@@ -36,10 +30,6 @@ export const Signal = styled('span', {
   textTransform: 'uppercase',
   ...(tone ? { color: tone } : {}),
 }));
-
-export const Time = styled('span', { label: 'styles__Time' })({
-  color: 'rgb(100 116 139)',
-});
 
 export const PatternLink = styled(Link, { label: 'styles__PatternLink' })({
   color: palette.accent,

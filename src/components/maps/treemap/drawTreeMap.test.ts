@@ -99,6 +99,21 @@ describe('drawTreeMap drawing', () => {
     ]);
   });
 
+  it('writes the same markup for the same tree, attribute order and ids included', () => {
+    const container = draw(kelvoTree());
+    // The id counter runs across the page; the drawing's own ids derive from it.
+    const prefix = svgOf(container).querySelector('filter')!.id.replace('shadow-', '');
+    expect(container.innerHTML.replaceAll(`-${prefix}`, '-P')).toMatchInlineSnapshot(`
+      "<svg id="map" viewBox="0 0 1024 600" width="1024" height="600" style="font: 16px sans-serif; fill: rgb(255, 255, 255);"><filter id="shadow-P"><feDropShadow flood-opacity="0.3" dx="0" dy="0" stdDeviation="4"></feDropShadow></filter><g filter="url(#shadow-P)"><g transform="translate(0,0)"><title>Kelvo score
+      5</title><rect id="node-P-0" width="1024" height="600" fill="rgb(66, 189, 127)"></rect><clipPath id="clip-P-0"><use href="#node-P-0"></use></clipPath><text clip-path="url(#clip-P-0)" x="12" y="21"><tspan x="12" dy="0">Kelvo score 5</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(12,34)"><title>Kelvo score/Momentum
+      5</title><rect id="node-P-1" width="832" height="554" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-1"><use href="#node-P-1"></use></clipPath><text clip-path="url(#clip-P-1)" x="12" y="21"><tspan x="12" dy="0">momm 5</tspan></text></g><g transform="translate(850,34)"><title>Kelvo score/Volume
+      2</title><rect id="node-P-P" width="162" height="554" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-P"><use href="#node-P-P"></use></clipPath><text clip-path="url(#clip-P-P)" x="12" y="21"><tspan x="12" dy="0">vol 2</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(24,68)"><title>Kelvo score/Momentum/Relative Strength Index (RSI)
+      5</title><rect id="node-P-3" width="483" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-3"><use href="#node-P-3"></use></clipPath><text clip-path="url(#clip-P-3)" x="241.5" y="250" text-anchor="middle"><tspan x="241.5" dy="0">rsi</tspan><tspan x="241.5" dy="16">5</tspan></text></g><g transform="translate(513,68)"><title>Kelvo score/Momentum/Moving Average Convergence Divergence (MACD)
+      5</title><rect id="node-P-4" width="319" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-4"><use href="#node-P-4"></use></clipPath><text clip-path="url(#clip-P-4)" x="159.5" y="250" text-anchor="middle"><tspan x="159.5" dy="0">macd</tspan><tspan x="159.5" dy="16">4.5</tspan></text></g><g transform="translate(862,68)"><title>Kelvo score/Volume/Chaikin Money Flow
+      2</title><rect id="node-P-5" width="138" height="508" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-5"><use href="#node-P-5"></use></clipPath><text clip-path="url(#clip-P-5)" x="69" y="250" text-anchor="middle"><tspan x="69" dy="0">cmf</tspan><tspan x="69" dy="16">2</tspan></text></g></g></svg>"
+    `);
+  });
+
   it('pads a named tree with the default top padding and captions parents at the left', () => {
     const container = draw(kelvoTree());
     const root = cell(container, 'Kelvo score');
@@ -276,6 +291,12 @@ describe('drawTreeMap texts', () => {
     const momentum = cell(draw(tree), 'Momentum');
     expect(momentum.querySelector('title')!.textContent).toBe('Kelvo score/Momentum\n0');
     expect(spans(momentum)).toEqual([['momm 0', 12, 0]]);
+  });
+
+  it('keeps the line step before the value of a leaf without a caption', () => {
+    const bare = cellsOf(draw({ name: '', value: 3 }))[0];
+    expect(spans(bare)).toEqual([['3', 512, 16]]);
+    expect(bare.querySelector('text')!.getAttribute('y')).toBe(String((600 - 0.5 * 16) / 2));
   });
 
   it('places a one-line leaf caption and its value around the middle', () => {

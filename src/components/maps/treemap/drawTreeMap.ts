@@ -62,17 +62,6 @@ function layersByHeight<N>(root: LayoutNode<N>): LayoutNode<N>[][] {
   return layers.filter(Boolean);
 }
 
-function titleText<N extends TreeMapNode>(node: LayoutNode<N>): string {
-  const path = node
-    .ancestors()
-    .reverse()
-    .map((ancestor) => nodeName(ancestor.data))
-    .filter((name) => name !== '')
-    .map(indicatorFullName)
-    .join('/');
-  return `${path}\n${tooltipValue(node.data.value)}`;
-}
-
 /**
  * Draws `root` as a nested treemap into `container`, replacing the drawing an earlier call left there
  * and touching none of the container's other children.
@@ -135,6 +124,9 @@ export function drawTreeMap<N extends TreeMapNode>(
   dropShadow.setAttribute('dy', '0');
   dropShadow.setAttribute('stdDeviation', '4');
 
+  // Tooltip path of each parent, so that a node only appends its own name; undefined while nameless.
+  const paths = new Map<LayoutNode<N>, string | undefined>();
+
   // One pass over the nodes, plain DOM calls: a redraw runs on every resize event.
   const nodeOfCell = new Map<Element, LayoutNode<N>>();
   let cellCount = 0;
@@ -150,45 +142,54 @@ export function drawTreeMap<N extends TreeMapNode>(
       const index = (cellCount++).toString(36);
       const cellId = `node-${prefix}-${index}`;
       const clipId = `clip-${prefix}-${index}`;
+      const value = plainValue(data.value);
+
+      let path = node.parent ? paths.get(node.parent) : undefined;
+      if (name !== '') {
+        const own = indicatorFullName(name);
+        path = path === undefined ? own : `${path}/${own}`;
+      }
+      if (!isLeaf) paths.set(node, path);
 
       const cell = layerGroup.appendChild(element('g'));
       cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
       nodeOfCell.set(cell, node);
 
-      cell.appendChild(element('title')).textContent = titleText(node);
+      cell.appendChild(element('title')).textContent = `${path ?? ''}\n${tooltipValue(data.value)}`;
 
       const rect = cell.appendChild(element('rect'));
-      rect.setAttribute('id', cellId);
+      rect.id = cellId;
       rect.setAttribute('width', String(cellWidth));
       rect.setAttribute('height', String(cellHeight));
       rect.setAttribute('fill', legendColor(legend, data.value));
       if (name !== '' && name !== 'overall') rect.setAttribute('rx', '12');
 
       const clip = cell.appendChild(element('clipPath'));
-      clip.setAttribute('id', clipId);
+      clip.id = clipId;
       clip.appendChild(element('use')).setAttribute('href', `#${cellId}`);
 
       const shortName = indicatorSimpleName(name);
-      const lines = wrapCaption(
-        isLeaf ? shortName : `${shortName} ${plainValue(data.value)}`,
-        cellWidth,
-        measure,
-      );
+      const lines = wrapCaption(isLeaf ? shortName : `${shortName} ${value}`, cellWidth, measure);
       const x = isLeaf ? String(cellWidth / 2) : paddingLeft;
-      const breaks = Math.max(0, lines.length - 1);
+      const captionLines = lines.length;
       const caption = cell.appendChild(element('text'));
       caption.setAttribute('clip-path', `url(#${clipId})`);
       caption.setAttribute('x', x);
-      caption.setAttribute('y', isLeaf ? String((cellHeight - (breaks + 0.5) * font) / 2) : parentCaptionY);
-      if (isLeaf) caption.setAttribute('text-anchor', 'middle');
-      const span = (text: string, dy: string) => {
-        const tspan = caption.appendChild(element('tspan'));
-        tspan.setAttribute('x', x);
-        tspan.setAttribute('dy', dy);
-        tspan.textContent = text;
-      };
-      lines.forEach((line, i) => span(line, i === 0 ? '0' : lineHeight));
-      if (isLeaf) span(plainValue(data.value), lineHeight);
+      if (isLeaf) {
+        const breaks = Math.max(0, captionLines - 1);
+        caption.setAttribute('y', String((cellHeight - (breaks + 0.5) * font) / 2));
+        caption.setAttribute('text-anchor', 'middle');
+        lines.push(value);
+      } else {
+        caption.setAttribute('y', parentCaptionY);
+      }
+      for (let i = 0; i < lines.length; i += 1) {
+        const span = caption.appendChild(element('tspan'));
+        span.setAttribute('x', x);
+        // The value line keeps the line step even under an empty caption.
+        span.setAttribute('dy', i === 0 && captionLines > 0 ? '0' : lineHeight);
+        span.textContent = lines[i];
+      }
     }
   }
 

@@ -80,7 +80,13 @@ export function ScreenerFilterDrawer({
             value={String(min)}
             onChange={(event) => setRange([readMin(event.target.value), max])}
             onBlur={correct}
-            slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'screener-filter-min' } }}
+            slotProps={{
+              htmlInput: {
+                inputMode: 'decimal',
+                'aria-label': t('screener.filterMenu.min'),
+                'data-testid': 'screener-filter-min',
+              },
+            }}
           />
           <Slider
             value={[min, max]}
@@ -88,6 +94,7 @@ export function ScreenerFilterDrawer({
             max={RATING_MAX}
             step={1}
             disableSwap
+            getAriaLabel={(thumb) => t(thumb === 0 ? 'screener.filterMenu.min' : 'screener.filterMenu.max')}
             onChange={(_, value) => Array.isArray(value) && setRange([value[0], value[1]])}
             data-testid="screener-filter-slider"
           />
@@ -96,7 +103,13 @@ export function ScreenerFilterDrawer({
             value={String(max)}
             onChange={(event) => setRange([min, readMax(event.target.value)])}
             onBlur={correct}
-            slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'screener-filter-max' } }}
+            slotProps={{
+              htmlInput: {
+                inputMode: 'decimal',
+                'aria-label': t('screener.filterMenu.max'),
+                'data-testid': 'screener-filter-max',
+              },
+            }}
           />
         </styles.RangeRow>
         <styles.Actions>

@@ -29,3 +29,14 @@ export const theme = createTheme({
     MuiButton: { styleOverrides: { root: { textTransform: 'none', transition: hoverTransition } } },
   },
 });
+
+/** The site's filled accent button, as style rules to spread into a styled part. */
+export const accentButton = {
+  padding: '0.5rem 1.25rem',
+  borderRadius: 6,
+  backgroundColor: palette.accent,
+  color: palette.white,
+  fontWeight: 600,
+  transition: hoverTransition,
+  '&:hover': { backgroundColor: palette.accentHover },
+} as const;

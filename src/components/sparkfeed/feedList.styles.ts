@@ -1,6 +1,6 @@
 import { styled, type CSSObject } from '@mui/material/styles';
 import { loadingBackdrops, loadingLayer, type LoadingProps } from '@/components/common/LoadingLayer';
-import { hoverTransition, palette, panelShadow } from '@/config/theme';
+import { accentButton, palette, panelShadow } from '@/config/theme';
 
 // The look of a list of pattern triggers: the feed and a pattern's history.
 
@@ -41,16 +41,11 @@ export const Time = styled('span', { label: 'styles__Time' })({
 export const ShowMore = styled('button', { label: 'styles__ShowMore' })({
   display: 'block',
   margin: '1rem auto 0.25rem',
-  padding: '0.5rem 1.25rem',
-  border: 0,
-  borderRadius: 6,
-  backgroundColor: palette.accent,
-  color: palette.white,
+  // The shorthand first, so it does not reset the button's weight.
   font: 'inherit',
-  fontWeight: 600,
+  ...accentButton,
+  border: 0,
   cursor: 'pointer',
-  transition: hoverTransition,
-  '&:hover': { backgroundColor: palette.accentHover },
 });
 
 // Opaque while loading, so only the loader shows.

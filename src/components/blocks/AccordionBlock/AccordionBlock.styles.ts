@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import NextLink from 'next/link';
 import { mediaUp } from '@/config/breakpoints';
-import { blockSpacing, hoverTransition, palette } from '@/config/theme';
+import { accentButton, blockSpacing, hoverTransition, palette } from '@/config/theme';
 
 const tablet = mediaUp('tablet');
 const largeTablet = mediaUp('largeTablet');
@@ -80,14 +80,8 @@ export const DetailsDesc = styled('div', { label: 'styles__DetailsDesc' })({
 export const DetailsLink = styled(NextLink, { label: 'styles__DetailsLink' })({
   display: 'inline-flex',
   marginTop: '2rem',
-  padding: '0.5rem 1.25rem',
-  borderRadius: 6,
-  backgroundColor: palette.accent,
-  color: palette.white,
-  fontWeight: 600,
+  ...accentButton,
   textDecoration: 'none',
-  transition: hoverTransition,
-  '&:hover': { backgroundColor: palette.accentHover },
 });
 
 export const List = styled('div', {

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { blockHeading } from '../blockStyles';
 import NextLink from 'next/link';
 import { assets } from '@/config/assets';
 import { mediaUp } from '@/config/breakpoints';
@@ -30,11 +31,7 @@ export const Content = styled('div', { label: 'styles__Content' })({
 
 export const Title = styled('div', { label: 'styles__Title' })({
   marginBottom: '1rem',
-  fontSize: '1.5rem',
-  lineHeight: 1.3,
-  fontWeight: 700,
-  color: palette.white,
-  [mediaUp('tablet')]: { fontSize: '1.875rem' },
+  ...blockHeading(palette.white),
 });
 
 export const Desc = styled('p', { label: 'styles__Desc' })({

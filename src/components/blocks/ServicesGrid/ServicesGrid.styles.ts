@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { blockHeading } from '../blockStyles';
 import NextLink from 'next/link';
 import { mediaUp } from '@/config/breakpoints';
 import { blockSpacing, hoverTransition, palette } from '@/config/theme';
@@ -30,11 +31,7 @@ export const Subtitle = styled('p', { label: 'styles__Subtitle' })({
 });
 
 export const Title = styled('div', { label: 'styles__Title' })({
-  fontSize: '1.5rem',
-  lineHeight: 1.3,
-  fontWeight: 700,
-  color: palette.navy,
-  [mediaUp('tablet')]: { fontSize: '1.875rem' },
+  ...blockHeading(),
 });
 
 export const Desc = styled('div', { label: 'styles__Desc' })({

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { blockHeading } from '../blockStyles';
 import { mediaUp } from '@/config/breakpoints';
 import { assets } from '@/config/assets';
 import { pageContainerStyles } from '@/components/common/PageContainer';
@@ -42,11 +43,7 @@ export const Container = styled('div', { label: 'styles__Container' })({
 
 export const Title = styled('h2', { label: 'styles__Title' })({
   marginBottom: '1rem',
-  fontSize: '1.5rem',
-  lineHeight: 1.3,
-  fontWeight: 700,
-  color: palette.navy,
-  [mediaUp('tablet')]: { fontSize: '1.875rem' },
+  ...blockHeading(),
 });
 
 export const Desc = styled('p', { label: 'styles__Desc' })({

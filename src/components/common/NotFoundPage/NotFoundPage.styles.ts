@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import NextLink from 'next/link';
 import { mediaUp } from '@/config/breakpoints';
-import { hoverTransition, palette } from '@/config/theme';
+import { accentButton, palette } from '@/config/theme';
 
 const tablet = mediaUp('tablet');
 
@@ -57,12 +57,6 @@ export const Apology = styled('p', { label: 'styles__Apology' })({
 
 export const HomeLink = styled(NextLink, { label: 'styles__HomeLink' })({
   display: 'inline-flex',
-  padding: '0.5rem 1.25rem',
-  borderRadius: 6,
-  backgroundColor: palette.accent,
-  color: palette.white,
-  fontWeight: 600,
+  ...accentButton,
   textDecoration: 'none',
-  transition: hoverTransition,
-  '&:hover': { backgroundColor: palette.accentHover },
 });

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { hoverTransition, palette } from '@/config/theme';
+import { accentButton, hoverTransition, palette } from '@/config/theme';
 
 const text = 'rgb(229 231 235)';
 
@@ -63,14 +63,9 @@ export const Success = styled('p', { label: 'styles__Success' })({
 export const SubmitButton = styled('button', { label: 'styles__SubmitButton' })({
   width: '100%',
   marginTop: '1rem',
-  padding: '0.5rem 1.25rem',
-  border: 0,
-  borderRadius: 6,
-  backgroundColor: palette.accent,
-  color: palette.white,
+  // The shorthand first, so it does not reset the button's weight.
   font: 'inherit',
-  fontWeight: 600,
+  ...accentButton,
+  border: 0,
   cursor: 'pointer',
-  transition: hoverTransition,
-  '&:hover': { backgroundColor: palette.accentHover },
 });

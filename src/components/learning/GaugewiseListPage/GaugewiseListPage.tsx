@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { PageHero } from '@/components/blocks/PageHero/PageHero';
 import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
 import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
@@ -9,7 +9,7 @@ import { appConfig } from '@/config/appConfig';
 import { assets } from '@/config/assets';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
-import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { usePageOpen } from '@/lib/usePageOpen';
 import { getLatestTriggeredIndicators, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
 import * as styles from './GaugewiseListPage.styles';
 
@@ -22,12 +22,10 @@ export function GaugewiseListPage(props: GaugewiseListPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const latestTriggeredIndicators = useAppSelector((state) => state.main.latestTriggeredIndicators);
 
-  const open = useEffectEvent(() => {
-    initAnalytics();
-    trackEvent('Page Open Gaugewise', { language: locale });
+  usePageOpen('Gaugewise');
+  useEffect(() => {
     void dispatch(getLatestTriggeredIndicators());
-  });
-  useEffect(() => open(), []);
+  }, [dispatch]);
 
   return (
     <styles.Page>

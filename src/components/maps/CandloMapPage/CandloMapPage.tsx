@@ -3,7 +3,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import type { PatternMapQuery } from '@/api/records';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { usePageOpen } from '@/lib/usePageOpen';
 import { useRefreshTimer } from '@/lib/useRefreshTimer';
 import { getPatterns, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
 import { routeInstrument } from '../KelvoMapPage/routeInstrument';
@@ -67,12 +67,7 @@ export function CandloMapPage(props: CandloMapPageProps) {
 
   useRefreshTimer(patterns, load);
 
-  useEffect(() => {
-    initAnalytics();
-    trackEvent('Page Open Candlo', { language: locale });
-    // Once, with the language of the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageOpen('Candlo');
 
   return (
     <>

@@ -6,7 +6,7 @@ import { readToken } from '@/api/token';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
-import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { usePageOpen } from '@/lib/usePageOpen';
 import { getIndicatorSets, useAppDispatch, useAppSelector } from '@/store';
 import { MapLayout } from '../MapLayout/MapLayout';
 import { applyFilterChange, defaultMapFilter, filterFromRoute } from './filterFromRoute';
@@ -97,12 +97,7 @@ export function KelvoMapPage() {
     return () => clearTimeout(timer);
   }, [indicatorSets, load]);
 
-  useEffect(() => {
-    initAnalytics();
-    trackEvent('Page Open Kelvo', { language: locale });
-    // Once, with the language of the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageOpen('Kelvo');
 
   const t = (key: string) => translate(locale, key);
 

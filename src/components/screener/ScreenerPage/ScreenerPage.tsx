@@ -1,8 +1,7 @@
-import { useEffect, useEffectEvent } from 'react';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
-import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
 import { ScreenerScreen } from '../ScreenerScreen/ScreenerScreen';
 
@@ -14,11 +13,7 @@ export function ScreenerPage(props: ScreenerPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
 
   // The screen's own effect, which asks for the list, runs before this one.
-  const open = useEffectEvent(() => {
-    initAnalytics();
-    trackEvent('Page Open Screener', { language: locale });
-  });
-  useEffect(() => open(), []);
+  usePageOpen('Screener');
 
   return (
     <>

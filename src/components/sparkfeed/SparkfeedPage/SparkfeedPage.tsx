@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
-import { initAnalytics, trackEvent } from '@/lib/analytics';
+import { usePageOpen } from '@/lib/usePageOpen';
 import { useRefreshTimer } from '@/lib/useRefreshTimer';
 import { getTriggeredPattern, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
 import { SparkfeedScreen } from '../SparkfeedScreen/SparkfeedScreen';
@@ -35,12 +35,7 @@ export function SparkfeedPage(props: SparkfeedPageProps) {
     void dispatch(getTriggeredPattern({ ...current.current }));
   }, [dispatch]);
   useRefreshTimer(triggeredPattern, () => void dispatch(getTriggeredPattern({ ...current.current })));
-  useEffect(() => {
-    initAnalytics();
-    trackEvent('Page Open Sparkfeed', { language: locale });
-    // Once, with the language of the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  usePageOpen('Sparkfeed');
 
   return (
     <>

@@ -1,0 +1,49 @@
+import { randomBytes } from 'node:crypto';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export interface TestAccount {
+  email: string;
+  password: string;
+  token: string;
+}
+
+/** A fresh account on the stand-in, signed up and signed in through its API. */
+export async function newAccount(
+  request: APIRequestContext,
+  options: { referralCode?: string } = {},
+): Promise<TestAccount> {
+  const email = `user-${randomBytes(6).toString('hex')}@example.com`;
+  const password = `pw-${randomBytes(6).toString('hex')}`;
+  const signup = await request.post('/api/user-service/signup', {
+    data: { email, password, ...(options.referralCode && { referralCode: options.referralCode }) },
+  });
+  if (!signup.ok()) throw new Error(`sign-up failed: ${signup.status()} ${await signup.text()}`);
+  const login = await request.post('/api/user-service/login', { data: { username: email, password } });
+  if (!login.ok()) throw new Error(`sign-in failed: ${login.status()} ${await login.text()}`);
+  const { token } = (await login.json()) as { token: string };
+  return { email, password, token };
+}
+
+/** Puts the account's token into local storage before any page script runs. */
+export async function useAccount(page: Page, account: TestAccount): Promise<void> {
+  await page.addInitScript((token) => {
+    // Only the first document of the test: a later logout must stick across navigations.
+    if (!sessionStorage.getItem('__e2eTokenSet')) {
+      localStorage.setItem('token', token);
+      sessionStorage.setItem('__e2eTokenSet', '1');
+    }
+  }, account.token);
+}
+
+/** A fresh account whose token is already in the page's storage. */
+export async function signedIn(page: Page, request: APIRequestContext): Promise<TestAccount> {
+  const account = await newAccount(request);
+  await useAccount(page, account);
+  return account;
+}
+
+/** Makes the stand-in treat the token as expired from now on. */
+export async function expireToken(request: APIRequestContext, token: string): Promise<void> {
+  const answer = await request.post('/api/__dev/expire-token', { data: { token } });
+  if (!answer.ok()) throw new Error(`expire-token failed: ${answer.status()}`);
+}

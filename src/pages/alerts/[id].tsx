@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { AlertEditorPage } from '@/components/alerts/AlertEditorPage/AlertEditorPage';
 
-export default function IdPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.alerts.title" />;
+export default function AlertEditorRoute(props: Record<string, unknown>) {
+  return <AlertEditorPage {...props} />;
 }

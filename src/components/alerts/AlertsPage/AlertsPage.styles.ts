@@ -1,4 +1,11 @@
 import { styled } from '@mui/material/styles';
+import { loadingBackdrops, loadingLayer } from '@/components/common/LoadingLayer';
 import { actionBar } from '../alertStyles';
 
 export const Actions = styled('div', { label: 'styles__Actions' })(actionBar);
+
+export const Loading = styled('div', { label: 'styles__Loading' })({
+  minHeight: 120,
+  borderRadius: 8,
+  ...loadingLayer({ isLoading: true, backdrop: loadingBackdrops.white }),
+});

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { apiClient } from '@/api/apiClient';
 import type { AlertsAnswer, PaginationQuery } from '@/api/records';
 import * as analytics from '@/lib/analytics';
@@ -10,7 +10,7 @@ const push = vi.fn();
 vi.mock('next/router', () => ({ useRouter: () => ({ push, query: {}, isReady: true, asPath: '/alerts' }) }));
 
 let pages: Array<AlertsAnswer | undefined>;
-let getAlerts: ReturnType<typeof vi.spyOn>;
+let getAlerts: MockInstance<typeof apiClient.getAlerts>;
 const requested = () => getAlerts.mock.calls.map(([paging]) => (paging as PaginationQuery).page);
 const settle = () => act(async () => undefined);
 
@@ -26,6 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 async function show(first: AlertsAnswer | undefined) {
   pages.push(first);
   const view = renderWithStore(<AlertsContent />);
+  await screen.findByTestId('alert-list');
   await settle();
   return view;
 }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import Button from '@mui/material/Button';
 import type { PaginationQuery } from '@/api/records';
@@ -17,8 +18,14 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { AlertList, type UpdateData } from '../AlertList/AlertList';
+import type { UpdateData } from '../AlertList/AlertList';
 import * as styles from './AlertsPage.styles';
+
+// The rows, menus and pager show once the first page has come: they load beside it.
+const AlertList = dynamic(() => import('../AlertList/AlertList'), {
+  ssr: false,
+  loading: () => <styles.Loading />,
+});
 
 export const alertsPaging: PaginationQuery = { page: 1, size: 10, sort: 'createdAt', order: 'desc' };
 

@@ -76,9 +76,11 @@ const typeTrigger = (text: string) =>
   fireEvent.change(screen.getByLabelText('Trigger'), { target: { value: text } });
 const save = () => screen.getByTestId('alert-save') as HTMLButtonElement;
 const press = async () => {
+  const before = Number(screen.getByTestId('alert-form').dataset.submits);
   fireEvent.click(save());
   // The rules' library arrives on the first validation.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await waitFor(() => expect(Number(screen.getByTestId('alert-form').dataset.submits)).toBe(before + 1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 };
 async function choose(label: string, option: string) {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));

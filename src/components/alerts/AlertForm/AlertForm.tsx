@@ -206,7 +206,12 @@ export function AlertForm({ id }: AlertFormProps) {
           </Alert>
         </styles.Banner>
       )}
-      <styles.Form noValidate onSubmit={(event) => event.preventDefault()} data-testid="alert-form">
+      <styles.Form
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        data-testid="alert-form"
+        data-submits={formState.submitCount}
+      >
         <styles.Left>
           <styles.Section>
             <styles.Heading htmlFor="alert-name">{t('alert.name')}</styles.Heading>

@@ -8,6 +8,7 @@ import { findToken } from './auth';
 import { StandInError } from './errors';
 import { readJson } from './body';
 import { isRecord } from './validate';
+import { telegramLimitReached } from './routes/telegram';
 import type { StandInApp, StandInContext } from './types';
 
 export interface HookCall {
@@ -114,6 +115,15 @@ export function registerDevRoutes(app: StandInApp, context: StandInContext, leve
         linked: false,
         message: detail,
         errors: [{ code, detail }],
+      });
+    }
+    const full = telegramLimitReached(user);
+    if (full) {
+      return linkAnswer(c, 403, 'Telegram account not linked', {
+        ...base,
+        linked: false,
+        message: full,
+        errors: [{ code: 'telegram_account_limit', detail: full }],
       });
     }
     const number = context.store.nextNumber();

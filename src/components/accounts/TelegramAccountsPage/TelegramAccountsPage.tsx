@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import dynamic from 'next/dynamic';
+import Button from '@mui/material/Button';
+import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
+import { translate } from '@/i18n/translate';
+import { usePageOpen } from '@/lib/usePageOpen';
+import {
+  deleteTelegramAccount,
+  getTelegramAccounts,
+  storeWrapper,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { TelegramAccountList } from '../TelegramAccountList/TelegramAccountList';
+import * as styles from './TelegramAccountsPage.styles';
+
+const AddAccountDialog = dynamic(() => import('../AddAccountDialog/AddAccountDialog'), { ssr: false });
+
+/** The linked accounts, their removal, and the dialog that starts linking one. */
+export function TelegramAccountsContent() {
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const accounts = useAppSelector((state) => state.personal.telegramAccounts);
+  const userId = useAppSelector((state) => state.personal.userData.data?.userId);
+  const [open, setOpen] = useState(false);
+  const [page, setPage] = useState(1);
+
+  useEffect(() => {
+    void dispatch(getTelegramAccounts());
+  }, [dispatch]);
+
+  const remove = (id: string) => {
+    setPage(1);
+    void dispatch(deleteTelegramAccount({ id, onSuccess: () => void dispatch(getTelegramAccounts()) }));
+  };
+
+  return (
+    <>
+      <styles.Actions>
+        <Button variant="contained" onClick={() => setOpen(true)} data-testid="add-account">
+          {translate(locale, 'accounts.addAccount')}
+        </Button>
+      </styles.Actions>
+      <TelegramAccountList
+        accounts={accounts}
+        page={page}
+        onPageChange={setPage}
+        onEdit={() => setOpen(true)}
+        onDelete={remove}
+      />
+      {open && (
+        <AddAccountDialog
+          open={open}
+          onClose={() => setOpen(false)}
+          userId={userId === undefined || userId === null ? '' : String(userId)}
+        />
+      )}
+    </>
+  );
+}
+
+export type TelegramAccountsPageProps = Record<string, unknown>;
+
+/** "/accounts": the Telegram accounts that alerts can be delivered to. */
+export function TelegramAccountsPage(props: TelegramAccountsPageProps) {
+  storeWrapper.useHydration(props);
+  usePageOpen('Accounts');
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  return (
+    <>
+      <SeoHead settings={titleOnlySeoSettings(locale)} />
+      <DashboardLayout title={translate(locale, 'accounts.title')}>
+        <TelegramAccountsContent />
+      </DashboardLayout>
+    </>
+  );
+}
+
+export default TelegramAccountsPage;

@@ -32,7 +32,8 @@ async function linkTelegram(request: APIRequestContext, account: TestAccount, fi
 
 async function storedAlerts(request: APIRequestContext, account: TestAccount) {
   const answer = await request.get('/api/alerts', { headers: auth(account) });
-  return ((await answer.json()) as { data: Array<Record<string, unknown> & { id: string; name: string }> }).data;
+  return ((await answer.json()) as { data: Array<Record<string, unknown> & { id: string; name: string }> })
+    .data;
 }
 
 /** Types into the real code editor: the editor takes keys once it has focus. */
@@ -60,6 +61,9 @@ async function save(page: Page) {
 }
 
 test.describe('alerts', () => {
+  // The editor is a large chunk and these walk through several screens: room on a busy machine.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a premium user writes an alert in the editor, saves it, disables and enables it, and sees it fire', async ({
     page,
     request,
@@ -86,12 +90,10 @@ test.describe('alerts', () => {
     // Typing "(" closes the pair.
     await page.keyboard.type(' and (');
     await expect(page.locator('.monaco-editor .view-lines')).toHaveText('overall >= 1 and ()');
+    // Backspace between the pair takes both.
     await page.keyboard.press('Backspace');
-    await page.keyboard.press('Delete');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
+    await expect(page.locator('.monaco-editor .view-lines')).toHaveText('overall >= 1 and ');
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
     await expect(page.locator('.monaco-editor .view-lines')).toHaveText('overall >= 1');
 
     await page.getByRole('combobox', { name: 'Telegram Account' }).click();
@@ -201,7 +203,9 @@ test.describe('alerts', () => {
       },
     });
     expect(refused.status()).toBe(403);
-    expect(((await refused.json()) as { errors: Array<{ code: string }> }).errors[0].code).toBe('premium_required');
+    expect(((await refused.json()) as { errors: Array<{ code: string }> }).errors[0].code).toBe(
+      'premium_required',
+    );
 
     await page.getByRole('combobox', { name: 'Symbol' }).fill('BTC/US');
     await page.getByRole('option', { name: 'BTC/USDT', exact: true }).click();

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
@@ -13,6 +14,10 @@ const router = {
   asPath: '/alerts/[id]',
 };
 vi.mock('next/router', () => ({ useRouter: () => router }));
+// The frame has its own tests; here it only holds the content.
+vi.mock('@/components/personal/DashboardLayout/DashboardLayout', () => ({
+  DashboardLayout: ({ children }: { children: ReactNode }) => <div>{children}</div>,
+}));
 vi.mock('../TriggerEditor/TriggerEditor', () => ({ default: () => <textarea aria-label="Trigger" /> }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

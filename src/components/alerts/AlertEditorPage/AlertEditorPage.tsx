@@ -34,6 +34,12 @@ export function AlertEditorPage(props: AlertEditorPageProps) {
   const id = router.isReady ? routeParam(router.query.id) : undefined;
   const usable = router.isReady && isUsableAlertId(id);
 
+  // Both chunks start loading at once, not the editor only after the form has arrived.
+  useEffect(() => {
+    void import('../AlertForm/AlertForm');
+    void import('../TriggerEditor/TriggerEditor');
+  }, []);
+
   useEffect(() => {
     if (router.isReady && !usable) void router.push(appRoutes.notFoundPage);
   }, [router, usable]);

@@ -2,6 +2,7 @@ import { styled } from '@mui/material/styles';
 import { mediaDown } from '@/config/breakpoints';
 import { palette } from '@/config/theme';
 import { caption } from '../alertStyles';
+import { TRIGGER_EDITOR_BACKGROUND } from '../triggerLanguage/triggerLanguage';
 
 export const Banner = styled('div', { label: 'styles__Banner' })({ marginBottom: 20 });
 
@@ -13,6 +14,8 @@ export const Form = styled('form', { label: 'styles__Form' })({
   gridTemplateRows: 'auto 1fr',
   columnGap: 20,
   rowGap: 20,
+  // The fields share the editor's background.
+  '& .MuiInputBase-root:not(.Mui-disabled)': { backgroundColor: TRIGGER_EDITOR_BACKGROUND },
   [mediaDown('desktop')]: {
     gridTemplateColumns: 'minmax(0, 1fr)',
     gridTemplateAreas: '"left" "fields" "buttons"',
@@ -53,7 +56,7 @@ export const EditorFrame = styled('div', { label: 'styles__EditorFrame' })<{ inv
     overflow: 'hidden',
     border: `1px solid ${invalid ? 'rgb(211 47 47)' : 'rgb(0 0 0 / 23%)'}`,
     borderRadius: 8,
-    backgroundColor: '#fafafa',
+    backgroundColor: TRIGGER_EDITOR_BACKGROUND,
   }),
 );
 

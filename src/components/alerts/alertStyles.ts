@@ -1,5 +1,5 @@
 import type { CSSObject } from '@emotion/react';
-import { palette } from '@/config/theme';
+import { accentButton, palette } from '@/config/theme';
 
 // Looks shared by the alert screens and the accounts screen.
 
@@ -33,4 +33,16 @@ export const actionBar: CSSObject = {
 export const pager: CSSObject = {
   display: 'flex',
   justifyContent: 'flex-end',
+};
+
+/** A block's main action ("Add alert", "Add account"): the site's accent button. */
+export const mainAction: CSSObject = {
+  ...accentButton,
+  display: 'inline-flex',
+  alignItems: 'center',
+  border: 0,
+  font: 'inherit',
+  fontWeight: 600,
+  textDecoration: 'none',
+  cursor: 'pointer',
 };

@@ -30,6 +30,7 @@ async function show(first: TelegramAccount[] | null, userId?: string) {
   if (userId !== undefined) {
     view.store.dispatch(setUserData({ data: { userId } as UserProfile, loaded: true }));
   }
+  await screen.findByTestId('account-list');
   await settle();
   return view;
 }

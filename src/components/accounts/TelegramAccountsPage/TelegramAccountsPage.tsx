@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import dynamic from 'next/dynamic';
-import Button from '@mui/material/Button';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
@@ -13,8 +12,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { TelegramAccountList } from '../TelegramAccountList/TelegramAccountList';
 import * as styles from './TelegramAccountsPage.styles';
+
+// The cards, menus and pager show once the list has come: they load beside it.
+const TelegramAccountList = dynamic(() => import('../TelegramAccountList/TelegramAccountList'), {
+  ssr: false,
+  loading: () => <styles.Loading />,
+});
 
 const AddAccountDialog = dynamic(() => import('../AddAccountDialog/AddAccountDialog'), { ssr: false });
 
@@ -39,9 +43,9 @@ export function TelegramAccountsContent() {
   return (
     <>
       <styles.Actions>
-        <Button variant="contained" onClick={() => setOpen(true)} data-testid="add-account">
+        <styles.AddButton type="button" onClick={() => setOpen(true)} data-testid="add-account">
           {translate(locale, 'accounts.addAccount')}
-        </Button>
+        </styles.AddButton>
       </styles.Actions>
       <TelegramAccountList
         accounts={accounts}

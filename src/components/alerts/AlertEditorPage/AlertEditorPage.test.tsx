@@ -18,7 +18,11 @@ vi.mock('next/router', () => ({ useRouter: () => router }));
 vi.mock('@/components/personal/DashboardLayout/DashboardLayout', () => ({
   DashboardLayout: ({ children }: { children: ReactNode }) => <div>{children}</div>,
 }));
-vi.mock('../TriggerEditor/TriggerEditor', () => ({ default: () => <textarea aria-label="Trigger" /> }));
+// The form has its own tests; here it shows which id it was given.
+vi.mock('../AlertForm/AlertForm', () => ({
+  default: ({ id }: { id: string }) => <div data-testid="alert-form">{id}</div>,
+}));
+vi.mock('../TriggerEditor/TriggerEditor', () => ({ default: () => null }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -31,7 +35,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('alert editor page', () => {
-  it('waits for the router before it decides, then loads the alert by its encoded id', async () => {
+  it('waits for the router before it decides, then gives the form the id', async () => {
     const track = vi.spyOn(analytics, 'trackEvent');
     router.isReady = false;
     router.query = {};
@@ -48,9 +52,7 @@ describe('alert editor page', () => {
         <AlertEditorPage />
       </Provider>,
     );
-    await screen.findByLabelText('Trigger', {}, { timeout: 8000 });
-    await settle();
-    expect(apiClient.getAlert).toHaveBeenCalledWith('a 1', expect.any(Function));
+    expect((await screen.findByTestId('alert-form')).textContent).toBe('a 1');
     expect(router.push).not.toHaveBeenCalled();
   });
 
@@ -59,8 +61,7 @@ describe('alert editor page', () => {
     router.query = { id };
     renderWithStore(<AlertEditorPage />);
     await settle();
-    expect(apiClient.getAlert).not.toHaveBeenCalled();
-    expect(apiClient.getTelegramAccounts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-form')).toBeNull();
     expect(router.push).toHaveBeenCalledWith('/404');
   });
 });

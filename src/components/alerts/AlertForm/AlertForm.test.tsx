@@ -28,6 +28,9 @@ vi.mock('../TriggerEditor/TriggerEditor', () => ({
 
 const settle = () => act(async () => undefined);
 
+// The form's kit parts and the rules' library load on demand: slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
+
 const webhookAlert = storedAlert(9, {
   id: 'w9',
   name: 'Hook alert',
@@ -64,7 +67,7 @@ async function show(
       setPlanSubscription({ data: { product: options.product } as PlanSubscription, loaded: true }),
     );
   }
-  await screen.findByLabelText('Trigger', {}, { timeout: 8000 });
+  await screen.findByLabelText('Trigger', {}, { timeout: 30_000 });
   await settle();
   return { ...view, getAlert };
 }

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { loadingBackdrops, loadingLayer } from '@/components/common/LoadingLayer';
-import { actionBar } from '../alertStyles';
+import Link from 'next/link';
+import { actionBar, mainAction } from '../alertStyles';
 
 export const Actions = styled('div', { label: 'styles__Actions' })(actionBar);
 
@@ -9,3 +10,5 @@ export const Loading = styled('div', { label: 'styles__Loading' })({
   borderRadius: 8,
   ...loadingLayer({ isLoading: true, backdrop: loadingBackdrops.white }),
 });
+
+export const AddLink = styled(Link, { label: 'styles__AddLink' })(mainAction);

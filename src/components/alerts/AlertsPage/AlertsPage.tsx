@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
 import dynamic from 'next/dynamic';
-import Link from 'next/link';
-import Button from '@mui/material/Button';
 import type { PaginationQuery } from '@/api/records';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
@@ -84,9 +82,9 @@ export function AlertsContent() {
   return (
     <>
       <styles.Actions>
-        <Button variant="contained" component={Link} href={newAlertPath} data-testid="add-alert">
+        <styles.AddLink href={newAlertPath} data-testid="add-alert">
           {translate(locale, 'alerts.addAlert')}
-        </Button>
+        </styles.AddLink>
       </styles.Actions>
       <AlertList data={alerts} paginationSize={10} updateData={updateData} />
     </>

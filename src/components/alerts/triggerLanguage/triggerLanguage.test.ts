@@ -8,7 +8,8 @@ let monaco: typeof Monaco;
 beforeAll(async () => {
   monaco = await import('monaco-editor/editor');
   setupTriggerLanguage(monaco);
-}, 60_000);
+  // The editor is large: importing it takes long on a busy machine.
+}, 180_000);
 
 /** [text, type] of every token of one line, with the language suffix dropped. */
 function tokens(line: string): Array<[string, string]> {

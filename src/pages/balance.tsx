@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { BalancePage } from '@/components/balance/BalancePage/BalancePage';
 
-export default function BalancePage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.balance.title" />;
+export default function BalanceRoute(props: Record<string, unknown>) {
+  return <BalancePage {...props} />;
 }

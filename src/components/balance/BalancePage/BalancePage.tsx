@@ -1,0 +1,24 @@
+import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
+import { translate } from '@/i18n/translate';
+import { usePageOpen } from '@/lib/usePageOpen';
+import { storeWrapper, useAppSelector } from '@/store';
+import { BalanceContent } from '../BalanceContent/BalanceContent';
+
+export type BalancePageProps = Record<string, unknown>;
+
+/** "/balance": the user's money screen inside the signed-in frame. */
+export function BalancePage(props: BalancePageProps) {
+  storeWrapper.useHydration(props);
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  usePageOpen('Balance');
+  return (
+    <DashboardLayout title={translate(locale, 'balance.title')}>
+      <SeoHead settings={titleOnlySeoSettings(locale)} />
+      <BalanceContent />
+    </DashboardLayout>
+  );
+}
+
+export default BalancePage;

@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import dynamic from 'next/dynamic';
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import MenuItem from '@mui/material/MenuItem';
+import Pagination from '@mui/material/Pagination';
+import Select from '@mui/material/Select';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { Operation, OperationsQuery } from '@/api/records';
+import { appConfig } from '@/config/appConfig';
+import { maxWidthQuery } from '@/config/breakpoints';
+import { translate } from '@/i18n/translate';
+import { useAppSelector } from '@/store';
+import { TransactionHistoryHeader } from '../TransactionHistoryHeader/TransactionHistoryHeader';
+import { TransactionRow } from '../TransactionRow/TransactionRow';
+import type { HistoryLayout } from './historyLayout';
+import {
+  depositDetailsOf,
+  historySortOptions,
+  operationAmountTotal,
+  operationDetailsText,
+  queryAtPage,
+  querySortedBy,
+  type DepositDetails,
+  type SortKey,
+} from './operations';
+import * as styles from './TransactionHistory.styles';
+
+// Opened from a pending deposit only: loaded on first use.
+const DepositDetailsDialog = dynamic(() => import('../DepositDetailsDialog/DepositDetailsDialog'), {
+  ssr: false,
+});
+
+export interface TransactionHistoryProps {
+  list?: Operation[] | null;
+  totalCount?: number;
+  changeFilter?: (query: OperationsQuery) => void;
+  loading?: boolean;
+}
+
+function useHistoryLayout(): HistoryLayout {
+  const tablet = useMediaQuery(maxWidthQuery('tablet'), { noSsr: true });
+  const desktop = useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
+  if (tablet) return 'card';
+  return desktop ? 'middle' : 'wide';
+}
+
+/** The balance operations, one server page at a time; the server sorts and pages. */
+export function TransactionHistory({
+  list,
+  totalCount = 0,
+  changeFilter,
+  loading = false,
+}: TransactionHistoryProps) {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const t = (key: string) => translate(locale, `balance.transactionsHistory.${key}`);
+  const layout = useHistoryLayout();
+  const [activeSort, setActiveSort] = useState<SortKey>('creationDateDesc');
+  const [query, setQuery] = useState<OperationsQuery>(appConfig.operationsRequestDefault);
+  const [openDetails, setOpenDetails] = useState<DepositDetails | null>(null);
+  const [detailsLoaded, setDetailsLoaded] = useState(false);
+
+  const ask = (next: OperationsQuery) => {
+    setQuery(next);
+    changeFilter?.(next);
+  };
+  const sortBy = (key: SortKey) => {
+    setActiveSort(key);
+    ask(querySortedBy(query, key));
+  };
+  const showDetails = (operation: Operation) => {
+    setDetailsLoaded(true);
+    setOpenDetails(depositDetailsOf(operation));
+  };
+
+  const operations = list ?? [];
+  const { size, page } = query.pagination;
+  const pages = totalCount > 0 && totalCount > size ? Math.ceil(totalCount / size) : 0;
+
+  return (
+    <styles.Section data-testid="transaction-history">
+      <styles.TitleRow>
+        <styles.Title>{t('title')}</styles.Title>
+        {layout === 'card' && (
+          <FormControl size="small" fullWidth>
+            <InputLabel id="history-sorting-label">{t('sorting')}</InputLabel>
+            <Select<SortKey>
+              labelId="history-sorting-label"
+              label={t('sorting')}
+              value={activeSort}
+              onChange={(event) => sortBy(event.target.value)}
+              data-testid="history-sorting"
+            >
+              {historySortOptions.map(({ key }) => (
+                <MenuItem key={key} value={key}>
+                  {t(key)}
+                </MenuItem>
+              ))}
+            </Select>
+          </FormControl>
+        )}
+      </styles.TitleRow>
+
+      {operations.length > 0 ? (
+        <styles.Panel>
+          {layout !== 'card' && (
+            <TransactionHistoryHeader activeSort={activeSort} onChangeSort={sortBy} layout={layout} />
+          )}
+          <styles.List>
+            {operations.map((operation, index) => (
+              <TransactionRow
+                key={index}
+                layout={layout}
+                amount={operationAmountTotal(operation.amount)}
+                incomingKVC={operation.amount?.bonusAccount}
+                type={operation.type}
+                status={operation.status}
+                creationDate={operation.creationDate}
+                expirationDate={operation.expiredAt ?? operation.details?.expirationDate}
+                details={operationDetailsText(operation, t('withdrawalInfoText'))}
+                showDetails={() => showDetails(operation)}
+              />
+            ))}
+          </styles.List>
+        </styles.Panel>
+      ) : (
+        <styles.NoData isLoading={loading} data-testid="history-no-data">
+          <styles.NoDataTitle>{translate(locale, 'balance.noData.title')}</styles.NoDataTitle>
+          <styles.NoDataDesc>{translate(locale, 'balance.noData.desc')}</styles.NoDataDesc>
+        </styles.NoData>
+      )}
+
+      {pages > 0 && (
+        <styles.Pager>
+          <Pagination
+            count={pages}
+            page={page}
+            onChange={(_, next) => ask(queryAtPage(query, next))}
+            data-testid="history-pager"
+          />
+        </styles.Pager>
+      )}
+
+      {detailsLoaded && (
+        <DepositDetailsDialog
+          isOpen={openDetails !== null}
+          onClose={() => setOpenDetails(null)}
+          depositData={openDetails}
+        />
+      )}
+    </styles.Section>
+  );
+}
+
+export default TransactionHistory;

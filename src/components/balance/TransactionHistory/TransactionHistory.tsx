@@ -39,8 +39,8 @@ export interface TransactionHistoryProps {
 }
 
 function useHistoryLayout(): HistoryLayout {
-  const tablet = useMediaQuery(maxWidthQuery('tablet'), { noSsr: true });
-  const desktop = useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
+  const tablet = useMediaQuery(maxWidthQuery('tablet'));
+  const desktop = useMediaQuery(maxWidthQuery('desktop'));
   if (tablet) return 'card';
   return desktop ? 'middle' : 'wide';
 }

@@ -8,7 +8,7 @@ export const Row = styled('li', { label: 'styles__Row' })<{ columns?: string }>(
   display: 'grid',
   gridTemplateColumns: columns ?? '1fr 1fr',
   gap: columns ? 16 : '12px 16px',
-  alignItems: 'center',
+  alignItems: columns ? 'center' : 'start',
   padding: columns ? '14px 20px' : 16,
   borderBottom: '1px solid rgb(226 232 240)',
   fontSize: 14,
@@ -64,12 +64,11 @@ const oneLine = {
 export const DetailsText = styled('span', { label: 'styles__DetailsText' })(oneLine);
 
 export const CopyText = styled('button', { label: 'styles__CopyText' })({
+  font: 'inherit',
   ...oneLine,
   padding: 0,
   border: 0,
   background: 'none',
-  font: 'inherit',
-  fontSize: 12,
   cursor: 'copy',
   textAlign: 'left',
 });

@@ -11,6 +11,8 @@ export interface DepositCompleteViewProps {
   txHash?: string;
   amount?: number | string;
   onAccept?: () => void;
+  /** Id for its description text, which names a dialog that holds nothing else. */
+  titleId?: string;
 }
 
 /** A browser-wallet transfer that has started, with its transaction on the block explorer. */
@@ -19,13 +21,14 @@ export function DepositCompleteView({
   txHash = '',
   amount = '',
   onAccept,
+  titleId,
 }: DepositCompleteViewProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const t = (key: string) => translate(locale, `balance.modal.deposit.complete.${key}`);
   const link = etherscanLink(txHash);
   return (
     <styles.Box data-testid="deposit-complete">
-      <Markup locale={locale} textKey="balance.modal.deposit.complete.desc" component="p" />
+      <Markup locale={locale} textKey="balance.modal.deposit.complete.desc" component="p" id={titleId} />
       <styles.Item>
         <styles.Head>{t('labels.address')}</styles.Head>
         <styles.Address title={address} data-testid="complete-address">

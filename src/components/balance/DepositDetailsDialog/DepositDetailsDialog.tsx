@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { CloseableDialog } from '@/components/common/CloseableDialog';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
@@ -19,16 +20,18 @@ export function DepositDetailsDialog({
   depositData = null,
 }: DepositDetailsDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const titleId = useId();
   const completed = typeof depositData?.txHash === 'string' && depositData.txHash !== '';
   return (
     <CloseableDialog
       open={isOpen}
       onClose={onClose}
-      aria-label={translate(locale, 'balance.modal.deposit.title')}
+      aria-labelledby={titleId}
       data-testid="deposit-details-dialog"
     >
       {depositData && completed ? (
         <DepositCompleteView
+          titleId={titleId}
           address={depositData.fromAddress ?? ''}
           txHash={depositData.txHash}
           amount={depositData.amount}
@@ -36,7 +39,7 @@ export function DepositDetailsDialog({
         />
       ) : (
         <>
-          <styles.Title>{translate(locale, 'balance.modal.deposit.title')}</styles.Title>
+          <styles.Title id={titleId}>{translate(locale, 'balance.modal.deposit.title')}</styles.Title>
           <DepositAddressView
             coin={depositData?.coin ?? ''}
             address={depositData?.address}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type {
   BlockchainWallet,
   ConversionRequest,
@@ -93,6 +93,7 @@ export function DepositDialog({
   updateBlockchainWallets,
 }: DepositDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const titleId = useId();
   const [step, setStep] = useState<Step>(1);
   const [selectedCoin, setSelectedCoin] = useState<CoinKey | ''>(initialCoin ?? '');
   const [loading, setLoading] = useState(false);
@@ -198,13 +199,8 @@ export function DepositDialog({
   };
 
   return (
-    <CloseableDialog
-      open={isOpen}
-      onClose={close}
-      aria-label={translate(locale, 'balance.modal.deposit.title')}
-      data-testid="deposit-dialog"
-    >
-      <styles.Title>{translate(locale, 'balance.modal.deposit.title')}</styles.Title>
+    <CloseableDialog open={isOpen} onClose={close} aria-labelledby={titleId} data-testid="deposit-dialog">
+      <styles.Title id={titleId}>{translate(locale, 'balance.modal.deposit.title')}</styles.Title>
       {step === 1 && (
         <DepositFormStep
           loading={loading}

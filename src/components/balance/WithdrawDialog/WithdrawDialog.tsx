@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
@@ -86,6 +86,7 @@ export function WithdrawDialog({
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const t = (key: string, params?: Record<string, string>) =>
     translate(locale, `balance.modal.withdraw.${key}`, params);
+  const titleId = useId();
   const [busy, setBusy] = useState(false);
   const [coin, setCoin] = useState<WithdrawalCoinKey | ''>('');
   const [afterFee, setAfterFee] = useState(0);
@@ -214,8 +215,8 @@ export function WithdrawDialog({
   const amountMessage = message('amount');
 
   return (
-    <CloseableDialog open={isOpen} onClose={close} aria-label={t('title')} data-testid="withdraw-dialog">
-      <styles.Title>{t('title')}</styles.Title>
+    <CloseableDialog open={isOpen} onClose={close} aria-labelledby={titleId} data-testid="withdraw-dialog">
+      <styles.Title id={titleId}>{t('title')}</styles.Title>
       <styles.Form
         noValidate
         onSubmit={(event) => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import dynamic from 'next/dynamic';
 import type { OperationsQuery } from '@/api/records';
-import { MessageDialog } from '@/components/common/MessageDialog';
-import { appConfig } from '@/config/appConfig';
+// The balance settings alone, without the instrument and vocabulary tables.
+import { operationsRequestDefault } from '@/config/appConfig/plans';
 import { translate } from '@/i18n/translate';
 import {
   addBlockchainWallet,
@@ -23,6 +23,9 @@ import { TransactionHistory } from '../TransactionHistory/TransactionHistory';
 // The dialogs (with the QR code and the wallet path) load when first opened.
 const DepositDialog = dynamic(() => import('../DepositDialog/DepositDialog'), { ssr: false });
 const WithdrawDialog = dynamic(() => import('../WithdrawDialog/WithdrawDialog'), { ssr: false });
+const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
+  ssr: false,
+});
 
 export type OpenDialog = '' | 'deposit' | 'withdraw' | 'withdrawSuccess' | 'depositAbort';
 
@@ -37,11 +40,12 @@ export function BalanceContent() {
   const blockchainWallets = useAppSelector((state) => state.personal.blockchainWallets);
   const depositAddress = useAppSelector((state) => state.personal.depositAddress);
   const [openDialog, setOpenDialog] = useState<OpenDialog>('');
-  const [query, setQuery] = useState<OperationsQuery>(appConfig.operationsRequestDefault);
-  const [opened, setOpened] = useState({ deposit: false, withdraw: false });
+  const [query, setQuery] = useState<OperationsQuery>(operationsRequestDefault);
+  // Dialogs mount on their first opening and stay mounted, so their state lives on.
+  const [opened, setOpened] = useState<Partial<Record<OpenDialog, boolean>>>({});
 
   useEffect(() => {
-    void dispatch(getOperations({ requestData: appConfig.operationsRequestDefault }));
+    void dispatch(getOperations({ requestData: operationsRequestDefault }));
   }, [dispatch]);
 
   const summary: BalanceSummaryData = {
@@ -52,7 +56,7 @@ export function BalanceContent() {
   const withdrawable = summary.canWithdrawBonus ? summary.balance + summary.bonus : summary.balance;
 
   const open = (name: OpenDialog) => {
-    if (name === 'deposit' || name === 'withdraw') setOpened((was) => ({ ...was, [name]: true }));
+    if (name) setOpened((was) => ({ ...was, [name]: true }));
     setOpenDialog(name);
   };
   const closeAll = () => setOpenDialog('');
@@ -116,20 +120,24 @@ export function BalanceContent() {
           onSuccess={() => open('withdrawSuccess')}
         />
       )}
-      <MessageDialog
-        open={openDialog === 'withdrawSuccess'}
-        onClose={closeAll}
-        title={t('withdrawSuccess.title')}
-        desc={t('withdrawSuccess.desc')}
-        button={{ text: t('withdrawSuccess.button') }}
-      />
-      <MessageDialog
-        open={openDialog === 'depositAbort'}
-        onClose={closeAll}
-        title={t('deposit.abort.title')}
-        desc={t('deposit.abort.desc')}
-        button={{ text: t('deposit.abort.button') }}
-      />
+      {opened.withdrawSuccess && (
+        <MessageDialog
+          open={openDialog === 'withdrawSuccess'}
+          onClose={closeAll}
+          title={t('withdrawSuccess.title')}
+          desc={t('withdrawSuccess.desc')}
+          button={{ text: t('withdrawSuccess.button') }}
+        />
+      )}
+      {opened.depositAbort && (
+        <MessageDialog
+          open={openDialog === 'depositAbort'}
+          onClose={closeAll}
+          title={t('deposit.abort.title')}
+          desc={t('deposit.abort.desc')}
+          button={{ text: t('deposit.abort.button') }}
+        />
+      )}
     </>
   );
 }

@@ -1,12 +1,17 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
-import { Markup } from '@/components/common/Markup';
-import { appConfig } from '@/config/appConfig';
+import dynamic from 'next/dynamic';
+import { balanceCurrency } from '@/config/appConfig/plans';
 import { translate } from '@/i18n/translate';
 import { formatBalanceAmount } from '@/lib/formatBalanceAmount';
 import { useAppSelector } from '@/store';
+import { LazyTooltip } from '../LazyTooltip/LazyTooltip';
 import * as styles from './BalanceSummary.styles';
+
+// The markup sanitiser is not needed for the first paint of the figures.
+const Markup = dynamic(() => import('@/components/common/Markup/Markup').then((module) => module.Markup), {
+  ssr: false,
+});
 
 export interface BalanceSummaryData {
   balance: number;
@@ -27,7 +32,7 @@ const noWallet: BalanceSummaryData = { balance: 0, bonus: 0, canWithdrawBonus: f
 export function BalanceSummary({ data = noWallet, openModal, loading = false }: BalanceSummaryProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const t = (key: string) => translate(locale, `balance.info.${key}`);
-  const money = (value: number) => `${formatBalanceAmount(value)} ${appConfig.balanceCurrency}`;
+  const money = (value: number) => `${formatBalanceAmount(value)} ${balanceCurrency}`;
   const learnMore = t('kelvoCoin.link.address');
 
   return (
@@ -49,11 +54,11 @@ export function BalanceSummary({ data = noWallet, openModal, loading = false }: 
                 <>
                   {t('kvcNote')}
                   {'\u00a0'}
-                  <Tooltip title={t('kvcTooltip')} arrow>
+                  <LazyTooltip title={t('kvcTooltip')}>
                     <styles.Info role="img" aria-label={t('kvcTooltip')} tabIndex={0}>
                       <InfoOutlinedIcon />
                     </styles.Info>
-                  </Tooltip>
+                  </LazyTooltip>
                 </>
               )}
             </styles.Label>

@@ -10,7 +10,7 @@ import type {
   WalletRegistration,
 } from '@/api/records';
 import { CloseableDialog } from '@/components/common/CloseableDialog';
-import { appConfig } from '@/config/appConfig';
+import { tokenContracts } from '@/config/appConfig/plans';
 import type { CoinKey } from '@/config/appConfig/types';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
@@ -130,7 +130,7 @@ export function DepositDialog({
     setWalletError('');
     const result = await depositWithWallet({
       amount,
-      token: appConfig.tokenContracts.USDT,
+      token: tokenContracts.USDT,
       signMessage: translate(locale, 'balance.modal.deposit.pending.personalSignMsg'),
       blockchainWallets: blockchainWallets.data,
       detectProvider: detectWalletProvider,

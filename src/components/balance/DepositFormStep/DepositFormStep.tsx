@@ -10,7 +10,7 @@ import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import type { DepositRequest } from '@/api/records';
 import { Markup } from '@/components/common/Markup';
-import { appConfig } from '@/config/appConfig';
+import { depositRequestData } from '@/config/appConfig/plans';
 import type { CoinKey } from '@/config/appConfig/types';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
@@ -90,7 +90,7 @@ export function DepositFormStep({
   const submit = handleSubmit((values) => {
     if (!coin) return;
     createDeposit?.({
-      paymentMethod: appConfig.depositRequestData[coin].paymentMethod as DepositRequest['paymentMethod'],
+      paymentMethod: depositRequestData[coin].paymentMethod as DepositRequest['paymentMethod'],
       amount: values.amount === '' ? 0 : Number(values.amount),
     });
   });

@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import FormControl from '@mui/material/FormControl';
-import InputLabel from '@mui/material/InputLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Pagination from '@mui/material/Pagination';
-import Select from '@mui/material/Select';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { Operation, OperationsQuery } from '@/api/records';
-import { appConfig } from '@/config/appConfig';
+import { operationsRequestDefault } from '@/config/appConfig/plans';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
@@ -16,7 +11,6 @@ import { TransactionRow } from '../TransactionRow/TransactionRow';
 import type { HistoryLayout } from './historyLayout';
 import {
   depositDetailsOf,
-  historySortOptions,
   operationAmountTotal,
   operationDetailsText,
   queryAtPage,
@@ -26,7 +20,9 @@ import {
 } from './operations';
 import * as styles from './TransactionHistory.styles';
 
-// Opened from a pending deposit only: loaded on first use.
+// Shown only on narrow screens, on more than one page, or for a pending deposit: loaded when needed.
+const HistorySortSelect = dynamic(() => import('../HistorySortSelect/HistorySortSelect'), { ssr: false });
+const Pagination = dynamic(() => import('@mui/material/Pagination'), { ssr: false });
 const DepositDetailsDialog = dynamic(() => import('../DepositDetailsDialog/DepositDetailsDialog'), {
   ssr: false,
 });
@@ -56,7 +52,7 @@ export function TransactionHistory({
   const t = (key: string) => translate(locale, `balance.transactionsHistory.${key}`);
   const layout = useHistoryLayout();
   const [activeSort, setActiveSort] = useState<SortKey>('creationDateDesc');
-  const [query, setQuery] = useState<OperationsQuery>(appConfig.operationsRequestDefault);
+  const [query, setQuery] = useState<OperationsQuery>(operationsRequestDefault);
   const [openDetails, setOpenDetails] = useState<DepositDetails | null>(null);
   const [detailsLoaded, setDetailsLoaded] = useState(false);
 
@@ -81,24 +77,7 @@ export function TransactionHistory({
     <styles.Section data-testid="transaction-history">
       <styles.TitleRow>
         <styles.Title>{t('title')}</styles.Title>
-        {layout === 'card' && (
-          <FormControl size="small" fullWidth>
-            <InputLabel id="history-sorting-label">{t('sorting')}</InputLabel>
-            <Select<SortKey>
-              labelId="history-sorting-label"
-              label={t('sorting')}
-              value={activeSort}
-              onChange={(event) => sortBy(event.target.value)}
-              data-testid="history-sorting"
-            >
-              {historySortOptions.map(({ key }) => (
-                <MenuItem key={key} value={key}>
-                  {t(key)}
-                </MenuItem>
-              ))}
-            </Select>
-          </FormControl>
-        )}
+        {layout === 'card' && <HistorySortSelect value={activeSort} onChange={sortBy} />}
       </styles.TitleRow>
 
       {operations.length > 0 ? (

@@ -1,10 +1,10 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import Tooltip from '@mui/material/Tooltip';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { HistorySortButton } from '../HistorySortButton/HistorySortButton';
 import { historyColumns, type HistoryLayout } from '../TransactionHistory/historyLayout';
 import type { SortKey } from '../TransactionHistory/operations';
+import { LazyTooltip } from '../LazyTooltip/LazyTooltip';
 import * as styles from './TransactionHistoryHeader.styles';
 
 export interface TransactionHistoryHeaderProps {
@@ -37,11 +37,11 @@ export function TransactionHistoryHeader({
     </HistorySortButton>
   );
   const info = (
-    <Tooltip title={t('incomingKVCTooltip')} arrow>
+    <LazyTooltip title={t('incomingKVCTooltip')}>
       <styles.Info role="img" aria-label={t('incomingKVCTooltip')} tabIndex={0}>
         <InfoOutlinedIcon />
       </styles.Info>
-    </Tooltip>
+    </LazyTooltip>
   );
 
   if (layout === 'middle') {

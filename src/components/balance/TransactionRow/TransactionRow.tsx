@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import CallMadeIcon from '@mui/icons-material/CallMade';
 import CallReceivedIcon from '@mui/icons-material/CallReceived';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
-import Tooltip from '@mui/material/Tooltip';
 import { translate } from '@/i18n/translate';
 import { formatDate } from '@/lib/formatDate';
 import { useAppSelector } from '@/store';
 import { historyColumns, type HistoryLayout } from '../TransactionHistory/historyLayout';
 import { incomingOperationTypes } from '../TransactionHistory/operations';
 import { copyToClipboard } from '../copyToClipboard';
+import { LazyTooltip } from '../LazyTooltip/LazyTooltip';
 import * as styles from './TransactionRow.styles';
 
 export interface TransactionRowProps {
@@ -63,11 +63,11 @@ export function TransactionRow({
     detailsLine = (
       <styles.DetailsLine>
         {pendingDeposit ? (
-          <Tooltip title={t('copy')} arrow>
+          <LazyTooltip title={t('copy')}>
             <styles.CopyText type="button" onClick={() => copyToClipboard(details)} data-testid="row-details">
               {details}
             </styles.CopyText>
-          </Tooltip>
+          </LazyTooltip>
         ) : (
           <styles.DetailsText title={details} data-testid="row-details">
             {details}

@@ -17,7 +17,7 @@ import type {
   WithdrawalRequest,
 } from '@/api/records';
 import { CloseableDialog } from '@/components/common/CloseableDialog';
-import { appConfig } from '@/config/appConfig';
+import { balanceCurrency, depositRequestData, withdrawalFee } from '@/config/appConfig/plans';
 import type { WithdrawalCoinKey } from '@/config/appConfig/types';
 import { translate } from '@/i18n/translate';
 import { formatBalanceAmount } from '@/lib/formatBalanceAmount';
@@ -133,7 +133,7 @@ export function WithdrawDialog({
   const estimate = async (text: string) => {
     const value = Number(text);
     if (!Number.isFinite(value) || value < WITHDRAWAL_MIN || !coin) return;
-    const fee = appConfig.withdrawalFee[coin];
+    const fee = withdrawalFee[coin];
     if (coin === 'usdt') {
       setAfterFee(minusFee(value, fee));
       return;
@@ -156,7 +156,7 @@ export function WithdrawDialog({
 
   const submit = handleSubmit((values) => {
     if (!coin) return;
-    const method = appConfig.depositRequestData[coin];
+    const method = depositRequestData[coin];
     setBusy(true);
     setFailure(undefined);
     createWithdrawal?.(
@@ -226,7 +226,7 @@ export function WithdrawDialog({
       >
         <styles.Available>
           <span>{t('available')}</span>
-          <strong data-testid="withdraw-available">{`${formatBalanceAmount(balance)} ${appConfig.balanceCurrency}`}</strong>
+          <strong data-testid="withdraw-available">{`${formatBalanceAmount(balance)} ${balanceCurrency}`}</strong>
         </styles.Available>
         <FormControl fullWidth>
           <InputLabel id="withdraw-coin-label" shrink>
@@ -310,7 +310,7 @@ export function WithdrawDialog({
               }
               slotProps={{
                 input: {
-                  endAdornment: <InputAdornment position="end">{appConfig.balanceCurrency}</InputAdornment>,
+                  endAdornment: <InputAdornment position="end">{balanceCurrency}</InputAdornment>,
                 },
                 htmlInput: { 'data-testid': 'withdraw-amount-input' },
               }}
@@ -320,7 +320,7 @@ export function WithdrawDialog({
             </Alert>
             <styles.Details>
               <dt>{t('transactionFee')}</dt>
-              <dd data-testid="withdraw-fee">{`${appConfig.withdrawalFee[coin]} ${appConfig.balanceCurrency}`}</dd>
+              <dd data-testid="withdraw-fee">{`${withdrawalFee[coin]} ${balanceCurrency}`}</dd>
               <dt>{t('youWillGet')}</dt>
               <dd data-testid="withdraw-after-fee">{`≈ ${afterFee} ${coin.toUpperCase()}`}</dd>
             </styles.Details>

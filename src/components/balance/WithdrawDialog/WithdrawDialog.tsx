@@ -95,6 +95,8 @@ export function WithdrawDialog({
   const [failure, setFailure] = useState<string | undefined>();
   const coinNow = useRef(coin);
   coinNow.current = coin;
+  // Counts coin choices: an estimate asked for before the latest choice is not shown.
+  const choice = useRef(0);
   const addressInput = useRef<HTMLInputElement | null>(null);
 
   const { register, handleSubmit, reset, watch, formState, setValue, trigger } = useForm<
@@ -123,6 +125,7 @@ export function WithdrawDialog({
   }, [storedResult]);
 
   const chooseCoin = (next: WithdrawalCoinKey | '') => {
+    choice.current += 1;
     setCoin(next);
     reset({ address: '', amount: '' });
     setAfterFee(0);
@@ -139,6 +142,7 @@ export function WithdrawDialog({
       return;
     }
     convertValue?.(conversion(minusFee(value, fee)));
+    const asked = choice.current;
     const answer = await apiClient.convertValue(conversion(value));
     const result = conversionResult(answer);
     if (result === undefined) {
@@ -146,7 +150,7 @@ export function WithdrawDialog({
       return;
     }
     // A late answer for a coin no longer chosen is dropped.
-    if (coinNow.current === 'btc') setBtcEstimate(result);
+    if (asked === choice.current && coinNow.current === 'btc') setBtcEstimate(result);
   };
 
   const close = () => {

@@ -5,7 +5,8 @@ import { useAppSelector } from '@/store';
 import { DepositAddressView } from '../DepositAddressView/DepositAddressView';
 import { DepositCompleteView } from '../DepositCompleteView/DepositCompleteView';
 import type { DepositDetails } from '../TransactionHistory/operations';
-import * as styles from './DepositDetailsDialog.styles';
+// The same dialog title as the deposit dialog's.
+import * as styles from '../DepositDialog/DepositDialog.styles';
 
 export interface DepositDetailsDialogProps {
   isOpen?: boolean;

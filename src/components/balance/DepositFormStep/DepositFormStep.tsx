@@ -2,11 +2,7 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
-import FormControl from '@mui/material/FormControl';
 import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import type { DepositRequest } from '@/api/records';
 import { Markup } from '@/components/common/Markup';
@@ -16,7 +12,7 @@ import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { depositCoinKeys, depositCoins } from '../balanceCoins';
 import { detectWalletProvider, isMobileDevice } from '../depositWithWallet/walletProvider';
-import { CoinSelectRow } from './CoinSelectRow';
+import { CoinSelect } from '../CoinSelect/CoinSelect';
 import {
   cutToSixDecimals,
   depositAmountResolver,
@@ -114,45 +110,14 @@ export function DepositFormStep({
       }}
       data-testid="deposit-form"
     >
-      <FormControl fullWidth>
-        <InputLabel id="deposit-coin-label" shrink>
-          {t('coin')}
-        </InputLabel>
-        <Select<CoinKey | ''>
-          labelId="deposit-coin-label"
-          label={t('coin')}
-          notched
-          displayEmpty
-          value={coin}
-          onChange={(event) => chooseCoin(event.target.value)}
-          data-testid="deposit-coin"
-          renderValue={(value) =>
-            value ? (
-              <CoinSelectRow
-                icon={value}
-                name={depositCoins[value].name}
-                network={depositCoins[value].network}
-              />
-            ) : (
-              <span>{t('selectCoin')}</span>
-            )
-          }
-        >
-          <MenuItem value="" disabled>
-            {t('selectCoin')}
-          </MenuItem>
-          {depositCoinKeys.map((key) => (
-            <MenuItem key={key} value={key} data-testid={`deposit-coin-${key}`}>
-              <CoinSelectRow
-                icon={key}
-                name={depositCoins[key].name}
-                network={depositCoins[key].network}
-                time={t(`depositTime.${key}`)}
-              />
-            </MenuItem>
-          ))}
-        </Select>
-      </FormControl>
+      <CoinSelect
+        label={t('coin')}
+        placeholder={t('selectCoin')}
+        value={coin}
+        options={depositCoinKeys.map((key) => ({ key, ...depositCoins[key], time: t(`depositTime.${key}`) }))}
+        onChange={chooseCoin}
+        testId="deposit-coin"
+      />
 
       {coin && (
         <>

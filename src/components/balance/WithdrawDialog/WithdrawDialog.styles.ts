@@ -1,12 +1,7 @@
 import styled from '@emotion/styled';
 import { palette } from '@/config/theme';
 
-export const Title = styled('h2', { label: 'styles__Title' })({
-  margin: '0 40px 20px 0',
-  fontSize: 20,
-  fontWeight: 700,
-  color: palette.navy,
-});
+export { Title } from '../DepositDialog/DepositDialog.styles';
 
 export const Form = styled('form', { label: 'styles__Form' })({
   display: 'flex',

@@ -2,11 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
-import FormControl from '@mui/material/FormControl';
 import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { lazyApiClient as apiClient } from '@/api/lazyClient';
 import type {
@@ -24,7 +20,7 @@ import { formatBalanceAmount } from '@/lib/formatBalanceAmount';
 import { useAppSelector } from '@/store';
 import { emptyField, type LoadableField } from '@/store/asyncAction';
 import { withdrawCoinKeys, withdrawCoins } from '../balanceCoins';
-import { CoinSelectRow } from '../DepositFormStep/CoinSelectRow';
+import { CoinSelect } from '../CoinSelect/CoinSelect';
 import {
   WITHDRAWAL_MIN,
   withdrawResolver,
@@ -232,44 +228,18 @@ export function WithdrawDialog({
           <span>{t('available')}</span>
           <strong data-testid="withdraw-available">{`${formatBalanceAmount(balance)} ${balanceCurrency}`}</strong>
         </styles.Available>
-        <FormControl fullWidth>
-          <InputLabel id="withdraw-coin-label" shrink>
-            {t('coin')}
-          </InputLabel>
-          <Select<WithdrawalCoinKey | ''>
-            labelId="withdraw-coin-label"
-            label={t('coin')}
-            notched
-            displayEmpty
-            value={coin}
-            onChange={(event) => chooseCoin(event.target.value)}
-            data-testid="withdraw-coin"
-            renderValue={(value) =>
-              value ? (
-                <CoinSelectRow
-                  icon={value}
-                  name={withdrawCoins[value].name}
-                  network={`(${withdrawCoins[value].network})`}
-                />
-              ) : (
-                <span>{t('selectCoin')}</span>
-              )
-            }
-          >
-            <MenuItem value="" disabled>
-              {t('selectCoin')}
-            </MenuItem>
-            {withdrawCoinKeys.map((key) => (
-              <MenuItem key={key} value={key} data-testid={`withdraw-coin-${key}`}>
-                <CoinSelectRow
-                  icon={key}
-                  name={withdrawCoins[key].name}
-                  network={`(${withdrawCoins[key].network})`}
-                />
-              </MenuItem>
-            ))}
-          </Select>
-        </FormControl>
+        <CoinSelect
+          label={t('coin')}
+          placeholder={t('selectCoin')}
+          value={coin}
+          options={withdrawCoinKeys.map((key) => ({
+            key,
+            name: withdrawCoins[key].name,
+            network: `(${withdrawCoins[key].network})`,
+          }))}
+          onChange={chooseCoin}
+          testId="withdraw-coin"
+        />
 
         {coin && (
           <>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { assets } from '@/config/assets';
-import * as styles from './DepositFormStep.styles';
+import * as styles from './CoinSelect.styles';
 
 export interface CoinSelectRowProps {
   icon: keyof typeof assets.icons;

@@ -1,10 +1,14 @@
+import dynamic from 'next/dynamic';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
-import { BalanceContent } from '../BalanceContent/BalanceContent';
+
+// The frame draws its loader until it has checked the token, so the content is never part of the
+// exported page: it loads while the frame starts.
+const BalanceContent = dynamic(() => import('../BalanceContent/BalanceContent'), { ssr: false });
 
 export type BalancePageProps = Record<string, unknown>;
 

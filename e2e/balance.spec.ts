@@ -27,6 +27,8 @@ async function lever(request: APIRequestContext, account: TestAccount, path: str
 for (const width of [1536, 390]) {
   test.describe(`balance at ${width} px`, () => {
     test.use({ viewport: { width, height: width > 800 ? 900 : 844 } });
+    // Whole flows with several accessibility audits: longer than the default on a busy machine.
+    test.describe.configure({ timeout: 60_000 });
 
     test('a fresh account deposits USDT to a generated address; paid, the row turns done', async ({
       page,

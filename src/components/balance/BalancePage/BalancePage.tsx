@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { lazy, Suspense } from 'react';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
@@ -8,7 +8,7 @@ import { storeWrapper, useAppSelector } from '@/store';
 
 // The frame draws its loader until it has checked the token, so the content is never part of the
 // exported page: it loads while the frame starts.
-const BalanceContent = dynamic(() => import('../BalanceContent/BalanceContent'), { ssr: false });
+const BalanceContent = lazy(() => import('../BalanceContent/BalanceContent'));
 
 export type BalancePageProps = Record<string, unknown>;
 
@@ -20,7 +20,9 @@ export function BalancePage(props: BalancePageProps) {
   return (
     <DashboardLayout title={translate(locale, 'balance.title')}>
       <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <BalanceContent />
+      <Suspense fallback={null}>
+        <BalanceContent />
+      </Suspense>
     </DashboardLayout>
   );
 }

@@ -11,6 +11,7 @@ export const Button = styled('button', { label: 'styles__Button' })({
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',
+  whiteSpace: 'nowrap',
   '&:focus-visible': { outline: `2px solid ${palette.accent}`, outlineOffset: 2 },
 });
 

@@ -34,9 +34,11 @@ export interface TransactionHistoryProps {
   loading?: boolean;
 }
 
+// The history is drawn in the browser only (the frame shows its loader in the exported page), so
+// the first render can already use the window's width.
 function useHistoryLayout(): HistoryLayout {
-  const tablet = useMediaQuery(maxWidthQuery('tablet'));
-  const desktop = useMediaQuery(maxWidthQuery('desktop'));
+  const tablet = useMediaQuery(maxWidthQuery('tablet'), { noSsr: true });
+  const desktop = useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
   if (tablet) return 'card';
   return desktop ? 'middle' : 'wide';
 }

@@ -15,6 +15,7 @@ export const Row = styled('div', { label: 'styles__Row' })<{ columns: string }>(
 
 export const Head = styled('div', { label: 'styles__Head' })<{ end?: boolean }>(({ end }) => ({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 4,
   justifyContent: end ? 'flex-end' : 'flex-start',

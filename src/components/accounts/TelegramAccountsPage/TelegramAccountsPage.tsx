@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import dynamic from 'next/dynamic';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
@@ -15,12 +14,10 @@ import {
 import * as styles from './TelegramAccountsPage.styles';
 
 // The cards, menus and pager show once the list has come: they load beside it.
-const TelegramAccountList = dynamic(() => import('../TelegramAccountList/TelegramAccountList'), {
-  ssr: false,
-  loading: () => <styles.Loading />,
-});
+const TelegramAccountList = lazy(() => import('../TelegramAccountList/TelegramAccountList'));
 
-const AddAccountDialog = dynamic(() => import('../AddAccountDialog/AddAccountDialog'), { ssr: false });
+// Lazy, not next/dynamic, so that no loader runtime joins the page's first load.
+const AddAccountDialog = lazy(() => import('../AddAccountDialog/AddAccountDialog'));
 
 /** The linked accounts, their removal, and the dialog that starts linking one. */
 export function TelegramAccountsContent() {
@@ -47,19 +44,23 @@ export function TelegramAccountsContent() {
           {translate(locale, 'accounts.addAccount')}
         </styles.AddButton>
       </styles.Actions>
-      <TelegramAccountList
-        accounts={accounts}
-        page={page}
-        onPageChange={setPage}
-        onEdit={() => setOpen(true)}
-        onDelete={remove}
-      />
-      {open && (
-        <AddAccountDialog
-          open={open}
-          onClose={() => setOpen(false)}
-          userId={userId === undefined || userId === null ? '' : String(userId)}
+      <Suspense fallback={<styles.Loading />}>
+        <TelegramAccountList
+          accounts={accounts}
+          page={page}
+          onPageChange={setPage}
+          onEdit={() => setOpen(true)}
+          onDelete={remove}
         />
+      </Suspense>
+      {open && (
+        <Suspense fallback={null}>
+          <AddAccountDialog
+            open={open}
+            onClose={() => setOpen(false)}
+            userId={userId === undefined || userId === null ? '' : String(userId)}
+          />
+        </Suspense>
       )}
     </>
   );

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import dynamic from 'next/dynamic';
+import { lazy, Suspense, useEffect } from 'react';
 import { useRouter } from 'next/router';
 import { Loader } from '@/components/common/Loader';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
@@ -12,8 +11,8 @@ import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
 
 // The form waits for the router in any case, so its kit parts and the instrument list need not
-// be in the page's first load.
-const AlertForm = dynamic(() => import('../AlertForm/AlertForm'), { ssr: false, loading: () => <Loader /> });
+// be in the page's first load (lazy, not next/dynamic: no loader runtime in the first load).
+const AlertForm = lazy(() => import('../AlertForm/AlertForm'));
 
 /** An id that stays one path segment: not empty, not a dot segment, without "/". */
 export function isUsableAlertId(id: string | undefined): id is string {
@@ -48,7 +47,11 @@ export function AlertEditorPage(props: AlertEditorPageProps) {
     <>
       <SeoHead settings={titleOnlySeoSettings(locale)} />
       <DashboardLayout title={translate(locale, 'alert.title')}>
-        {usable && <AlertForm key={id} id={id} />}
+        {usable && (
+          <Suspense fallback={<Loader />}>
+            <AlertForm key={id} id={id} />
+          </Suspense>
+        )}
       </DashboardLayout>
     </>
   );

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import dynamic from 'next/dynamic';
+import { lazy, Suspense, useEffect } from 'react';
 import type { PaginationQuery } from '@/api/records';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
@@ -19,11 +18,9 @@ import {
 import type { UpdateData } from '../AlertList/AlertList';
 import * as styles from './AlertsPage.styles';
 
-// The rows, menus and pager show once the first page has come: they load beside it.
-const AlertList = dynamic(() => import('../AlertList/AlertList'), {
-  ssr: false,
-  loading: () => <styles.Loading />,
-});
+// The rows, menus and pager show once the first page has come: they load beside it (lazy, not
+// next/dynamic, so that no loader runtime joins the page's first load).
+const AlertList = lazy(() => import('../AlertList/AlertList'));
 
 export const alertsPaging: PaginationQuery = { page: 1, size: 10, sort: 'createdAt', order: 'desc' };
 
@@ -86,7 +83,9 @@ export function AlertsContent() {
           {translate(locale, 'alerts.addAlert')}
         </styles.AddLink>
       </styles.Actions>
-      <AlertList data={alerts} paginationSize={10} updateData={updateData} />
+      <Suspense fallback={<styles.Loading />}>
+        <AlertList data={alerts} paginationSize={10} updateData={updateData} />
+      </Suspense>
     </>
   );
 }

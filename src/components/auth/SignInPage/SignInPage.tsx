@@ -21,10 +21,13 @@ export function SignInPage(props: SignInPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Login');
   return (
-    <AuthLayout>
+    <>
+      {/* In the exported page too, so its head (title, viewport) is there before the checks run. */}
       <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <SignInForm />
-    </AuthLayout>
+      <AuthLayout>
+        <SignInForm />
+      </AuthLayout>
+    </>
   );
 }
 

@@ -21,7 +21,7 @@ let track: MockInstance<typeof analytics.trackEvent>;
 
 // The form fetches its rules on first use; have them ready so a press settles within one act.
 beforeAll(async () => {
-  await Promise.all([import('yup'), import('@hookform/resolvers/yup')]);
+  await Promise.all([import('yup'), import('@hookform/resolvers/yup'), import('../SignUpForm/SignUpForm')]);
 });
 
 beforeEach(() => {

@@ -20,10 +20,13 @@ export function SignUpPage(props: SignUpPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Registration');
   return (
-    <AuthLayout>
+    <>
+      {/* In the exported page too, so its head (title, viewport) is there before the checks run. */}
       <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <SignUpForm />
-    </AuthLayout>
+      <AuthLayout>
+        <SignUpForm />
+      </AuthLayout>
+    </>
   );
 }
 

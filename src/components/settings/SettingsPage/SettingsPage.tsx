@@ -21,10 +21,13 @@ export function SettingsPage(props: SettingsPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Settings');
   return (
-    <DashboardLayout title={translate(locale, 'settings.title')}>
+    <>
+      {/* In the exported page too, so its head (title, viewport) is there before the checks run. */}
       <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <SettingsContent />
-    </DashboardLayout>
+      <DashboardLayout title={translate(locale, 'settings.title')}>
+        <SettingsContent />
+      </DashboardLayout>
+    </>
   );
 }
 

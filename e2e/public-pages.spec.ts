@@ -80,6 +80,12 @@ test.describe('contact form', () => {
     ]);
     expect(Object.fromEntries(new URL(sent[0].url()).searchParams)).toEqual(values);
 
+    const received = await (await page.request.get('/api/__dev/received')).json();
+    const calls = received.contact as Array<{ query: Record<string, string> }>;
+    expect(calls.filter((call) => call.query.message === values.message)).toEqual([
+      expect.objectContaining({ query: values }),
+    ]);
+
     // The note goes when a field is focused.
     await form.field('subject').focus();
     await expect(form.success).toHaveCount(0);
@@ -118,6 +124,23 @@ test.describe('contact form', () => {
       await expectAccessible(page);
     });
   }
+});
+
+test('contacts sends "Page Open Contacts"; changelog, privacy, terms and the assistant send none', async ({
+  page,
+}) => {
+  const events: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/api/__dev/analytics')) return;
+    const body = request.postDataJSON() as { events?: Array<{ event_type: string }> } | null;
+    events.push(...(body?.events ?? []).map((e) => e.event_type));
+  });
+  for (const path of ['/changelog', '/privacy', '/terms', '/ai-assistant', '/contacts']) {
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+  }
+  await expect.poll(() => events, { timeout: 15_000 }).toContain('Page Open Contacts');
+  expect(events.filter((e) => e.startsWith('Page Open'))).toEqual(['Page Open Contacts']);
 });
 
 test.describe('document pages', () => {

@@ -1,18 +1,11 @@
 import { ContactsContent } from '@/components/public/ContactsContent/ContactsContent';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
+import { PublicPage } from '@/components/public/PublicPage/PublicPage';
 import { appRoutes } from '@/config/routes';
-import { usePageOpen } from '@/lib/usePageOpen';
-import { storeWrapper, useAppSelector } from '@/store';
 
 export default function ContactsPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  usePageOpen('Contacts');
   return (
-    <>
-      <SeoHead settings={seoSettingsFor(locale, 'contacts', appRoutes.contacts)} />
+    <PublicPage pageProps={props} group="contacts" path={appRoutes.contacts} screen="Contacts">
       <ContactsContent />
-    </>
+    </PublicPage>
   );
 }

@@ -3,12 +3,7 @@ import { pageContainerStyles } from '@/components/common/PageContainer';
 import { mediaUp } from '@/config/breakpoints';
 import { blockSpacing } from '@/config/theme';
 
-export const Page = styled('div', { label: 'styles__Page' })({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  '& > footer': { marginTop: 'auto' },
-});
+export { Page } from '../publicPage.styles';
 
 export const Section = styled('section', { label: 'styles__Section' })({
   ...pageContainerStyles(),

@@ -1,7 +1,9 @@
 import { styled } from '@mui/material/styles';
-import { pageContainerStyles } from '@/components/common/PageContainer';
 import { mediaUp } from '@/config/breakpoints';
-import { blockSpacing, palette, panelShadow } from '@/config/theme';
+import { palette } from '@/config/theme';
+import { cardRules } from '../publicPage.styles';
+
+export { Section, CentredContainer as Container } from '../publicPage.styles';
 
 /** The colours of the change types, by the class their label carries. */
 export const typeColours = {
@@ -11,23 +13,9 @@ export const typeColours = {
   'text-blue': 'rgb(14 165 233 / 1)',
 } as const;
 
-export const Section = styled('section', { label: 'styles__Section' })({
-  padding: `${blockSpacing.base} 0`,
-  [mediaUp('tablet')]: { padding: `${blockSpacing.tablet} 0` },
-});
-
-export const Container = styled('div', { label: 'styles__Container' })({
-  ...pageContainerStyles(),
-  display: 'flex',
-  justifyContent: 'center',
-});
-
 export const Content = styled('div', { label: 'styles__Content' })({
+  ...cardRules,
   maxWidth: '100%',
-  padding: '1.5rem',
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
   [mediaUp('largeTablet')]: { width: '75%', padding: '2rem' },
 });
 

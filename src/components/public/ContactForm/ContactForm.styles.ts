@@ -1,12 +1,11 @@
 import { styled } from '@mui/material/styles';
 import { pageContainerStyles } from '@/components/common/PageContainer';
 import { mediaUp } from '@/config/breakpoints';
-import { accentButton, blockSpacing, hoverTransition, palette, panelShadow } from '@/config/theme';
+import { hoverTransition, palette } from '@/config/theme';
+import { cardRules } from '../publicPage.styles';
 
-export const Section = styled('section', { label: 'styles__Section' })({
-  padding: `${blockSpacing.base} 0`,
-  [mediaUp('tablet')]: { padding: `${blockSpacing.tablet} 0` },
-});
+export { Section } from '../publicPage.styles';
+export { SubmitButton } from '@/components/layout/NewsletterForm/NewsletterForm.styles';
 
 export const Grid = styled('div', { label: 'styles__Grid' })({
   ...pageContainerStyles(),
@@ -26,10 +25,7 @@ export const Picture = styled('img', { label: 'styles__Picture' })({
 });
 
 export const Card = styled('div', { label: 'styles__Card' })({
-  padding: '1.5rem',
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
+  ...cardRules,
   [mediaUp('tablet')]: { gridColumn: 'span 6' },
   [mediaUp('largeTablet')]: { gridColumn: 'span 5' },
 });
@@ -116,13 +112,4 @@ export const Widget = styled('div', { label: 'styles__Widget' })({
   height: 62,
   '& > div': { transform: 'scale(0.8)', transformOrigin: '0 0' },
   [mediaUp('largeTablet')]: { height: 'auto', '& > div': { transform: 'none' } },
-});
-
-export const SubmitButton = styled('button', { label: 'styles__SubmitButton' })({
-  width: '100%',
-  marginTop: '1rem',
-  font: 'inherit',
-  ...accentButton,
-  border: 0,
-  cursor: 'pointer',
 });

@@ -1,11 +1,8 @@
-import { DocPageContent } from '@/components/public/DocPageContent/DocPageContent';
-import { privacyText, termsText } from '@/components/public/LegalTexts/legalTexts';
-import { TextSection } from '@/components/public/TextSection/TextSection';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
-import { usePageOpen } from '@/lib/usePageOpen';
-import { storeWrapper, useAppSelector } from '@/store';
+import { DocPageContent } from '../DocPageContent/DocPageContent';
+import { privacyText, termsText } from '../LegalTexts/legalTexts';
+import { PublicPage } from '../PublicPage/PublicPage';
+import { TextSection } from '../TextSection/TextSection';
 
 const legalPages = {
   privacy: { path: appRoutes.privacy, text: privacyText },
@@ -20,16 +17,12 @@ export interface LegalPageProps {
 
 /** "/privacy" and "/terms": one fixed English text in a card; the hero and head follow the language. */
 export function LegalPage({ page, pageProps }: LegalPageProps) {
-  storeWrapper.useHydration(pageProps);
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  usePageOpen(null);
   return (
-    <>
-      <SeoHead settings={seoSettingsFor(locale, page, legalPages[page].path)} />
+    <PublicPage pageProps={pageProps} group={page} path={legalPages[page].path}>
       <DocPageContent group={page}>
         <TextSection text={legalPages[page].text} />
       </DocPageContent>
-    </>
+    </PublicPage>
   );
 }
 

@@ -1,29 +1,17 @@
 import { styled } from '@mui/material/styles';
-import { pageContainerStyles } from '@/components/common/PageContainer';
 import { assets } from '@/config/assets';
 import { mediaUp } from '@/config/breakpoints';
-import { blockSpacing, palette, panelShadow } from '@/config/theme';
+import { palette } from '@/config/theme';
+import { cardRules } from '../publicPage.styles';
+
+export { Section, CentredContainer as Container } from '../publicPage.styles';
 
 export const red = 'rgb(220 38 38)';
 
-export const Section = styled('section', { label: 'styles__Section' })({
-  padding: `${blockSpacing.base} 0`,
-  [mediaUp('tablet')]: { padding: `${blockSpacing.tablet} 0` },
-});
-
-export const Container = styled('div', { label: 'styles__Container' })({
-  ...pageContainerStyles(),
-  display: 'flex',
-  justifyContent: 'center',
-});
-
 /** The card, and the look of the small markup vocabulary of the legal texts. */
 export const Card = styled('div', { label: 'styles__Card' })({
+  ...cardRules,
   width: '100%',
-  padding: '1.5rem',
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
   [mediaUp('tablet')]: { width: '75%', padding: '2rem' },
   '& h5': { margin: 0, fontSize: '1.25rem', lineHeight: 1.4, fontWeight: 600, color: palette.navy },
   '& p + h5, & ul + h5': { marginTop: '2rem' },

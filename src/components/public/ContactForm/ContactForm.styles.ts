@@ -113,3 +113,9 @@ export const Widget = styled('div', { label: 'styles__Widget' })({
   '& > div': { transform: 'scale(0.8)', transformOrigin: '0 0' },
   [mediaUp('largeTablet')]: { height: 'auto', '& > div': { transform: 'none' } },
 });
+
+/** Holds the place of the fields, widget and button until they have loaded. */
+export const FieldsPlaceholder = styled('div', { label: 'styles__FieldsPlaceholder' })({
+  minHeight: 532,
+  [mediaUp('largeTablet')]: { minHeight: 460 },
+});

@@ -204,6 +204,8 @@ test.describe('document pages', () => {
 
 test.describe('assistant page', () => {
   test('draws 141 bubbles that leave the centre, with the fixed tooltip', async ({ page }) => {
+    // The layout run takes some seconds to settle on a busy machine.
+    test.setTimeout(90_000);
     await page.goto('/ai-assistant');
     const circles = page.locator('[data-testid=signal-bubble-chart] circle');
     await expect(circles).toHaveCount(141);
@@ -222,8 +224,27 @@ test.describe('assistant page', () => {
       .poll(() => circles.nth(140).evaluate((c) => Number(c.getAttribute('cx'))), { timeout: 10_000 })
       .toBeGreaterThan(500);
 
+    // Hover the largest bubble once the layout has settled, so that it stays under the pointer.
+    const largest = await circles.evaluateAll((all) =>
+      all.reduce(
+        (best, c, i) => (Number(c.getAttribute('r')) > Number(all[best].getAttribute('r')) ? i : best),
+        0,
+      ),
+    );
+    const place = () =>
+      circles.nth(largest).evaluate((c) => `${c.getAttribute('cx')},${c.getAttribute('cy')}`);
+    await expect
+      .poll(
+        async () => {
+          const before = await place();
+          await page.waitForTimeout(400);
+          return before === (await place());
+        },
+        { timeout: 40_000 },
+      )
+      .toBe(true);
     const tooltip = page.getByTestId('bubble-tooltip');
-    await circles.nth(130).hover({ force: true });
+    await circles.nth(largest).hover();
     await expect(tooltip).toHaveCSS('opacity', '1');
     await expect(tooltip).toHaveText(/Title: test name\s*Amount: \$test value\s*Year: test year/);
     await page.mouse.move(5, 5);

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/store';
 import * as styles from './ContactForm.styles';
 
 // The fields with their form library and the widget arrive after the page is up; the card keeps
-// their place meanwhile.
+// their place meanwhile. The language comes as a property, so the chunk carries no state code.
 const ContactFormFields = dynamic(() => import('./ContactFormFields'), {
   ssr: false,
   loading: () => <styles.FieldsPlaceholder aria-hidden="true" />,
@@ -20,7 +20,7 @@ export function ContactForm() {
         <styles.Picture src={assets.images.test.contactTest} alt="" width={600} height={500} />
         <styles.Card data-testid="contact-form">
           <styles.Title>{translate(locale, 'contacts.form.title')}</styles.Title>
-          <ContactFormFields />
+          <ContactFormFields locale={locale} />
         </styles.Card>
       </styles.Grid>
     </styles.Section>

@@ -11,8 +11,7 @@ import { settings } from '@/config/settings';
 import { translate } from '@/i18n/translate';
 import { isAcceptedAnswer } from '@/lib/acceptedAnswer';
 import { lazyYupResolver } from '@/lib/lazyYupResolver';
-import { useAppSelector } from '@/store';
-import * as styles from './ContactForm.styles';
+import * as styles from './ContactFormFields.styles';
 
 // The widget and its script are fetched only when the form is shown.
 const RecaptchaWidget = dynamic(() => import('./RecaptchaWidget'), { ssr: false });
@@ -49,8 +48,7 @@ const fieldSpecs: FieldSpec[] = [
  * Enter sends nothing; only the button submits. Fields count as touched only once the button
  * was pressed.
  */
-export function ContactFormFields() {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+export function ContactFormFields({ locale }: { locale: string }) {
   const [solved, setSolved] = useState(false);
   const [captchaShown, setCaptchaShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);

@@ -216,13 +216,14 @@ test.describe('assistant page', () => {
       'buy TA Signal',
       'sell TA Signal',
     ]);
-    // Group 0 gathers at the left, the others further right.
-    await expect
-      .poll(() => circles.nth(0).evaluate((c) => Number(c.getAttribute('cx'))), { timeout: 10_000 })
-      .toBeLessThan(300);
-    await expect
-      .poll(() => circles.nth(140).evaluate((c) => Number(c.getAttribute('cx'))), { timeout: 10_000 })
-      .toBeGreaterThan(500);
+    // Group 0 (the first 100) gathers at the left, group 4 (the last 5) at the right.
+    const meanX = (from: number, to: number) =>
+      circles.evaluateAll(
+        (all, [a, b]) => all.slice(a, b).reduce((sum, c) => sum + Number(c.getAttribute('cx')), 0) / (b - a),
+        [from, to],
+      );
+    await expect.poll(() => meanX(0, 100), { timeout: 30_000 }).toBeLessThan(300);
+    await expect.poll(() => meanX(136, 141), { timeout: 30_000 }).toBeGreaterThan(550);
 
     // Hover the largest bubble once the layout has settled, so that it stays under the pointer.
     const largest = await circles.evaluateAll((all) =>

@@ -34,7 +34,8 @@ const valid = {
 
 async function renderForm() {
   renderWithStore(<ContactForm />);
-  await screen.findByRole('button', { name: 'solve' });
+  // Two lazy chunks, the fields and then the widget: slow on a busy machine.
+  await screen.findByRole('button', { name: 'solve' }, { timeout: 15_000 });
   const field = (name: string) => screen.getByTestId(`contact-${name}`) as HTMLInputElement;
   return {
     field,

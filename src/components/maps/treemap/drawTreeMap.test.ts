@@ -402,6 +402,29 @@ describe('drawTreeMap clicks and redraws', () => {
     expect(onClick.mock.calls[0][0]).toBe(tree.children![0].children![0]);
   });
 
+  it('makes clickable cells focusable buttons named by their tooltip, opened by Enter and Space', () => {
+    const onClick = vi.fn();
+    const tree = kelvoTree();
+    const container = draw(tree, {}, onClick);
+    const rsi = cell(container, 'Relative Strength Index (RSI)');
+    expect(rsi.getAttribute('tabindex')).toBe('0');
+    expect(rsi.getAttribute('role')).toBe('button');
+    expect(rsi.getAttribute('aria-label')).toBe(rsi.querySelector('title')!.textContent!.replace('\n', ' '));
+    expect(rsi.getAttribute('style')).toContain('cursor: pointer');
+    for (const key of ['Enter', ' ', 'Tab']) {
+      rsi.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    }
+    expect(onClick.mock.calls.map(([node]) => node)).toEqual([
+      tree.children![0].children![0],
+      tree.children![0].children![0],
+    ]);
+
+    // The nameless Candlo root opens nothing and takes no focus; a drawing without a handler neither.
+    const candlo = draw(candloTree(), {}, onClick);
+    expect(cellsOf(candlo).filter((g) => g.hasAttribute('tabindex'))).toHaveLength(2);
+    expect(cellsOf(draw(kelvoTree())).some((g) => g.hasAttribute('tabindex'))).toBe(false);
+  });
+
   it('replaces its own drawing only, in place, leaving siblings and other maps alone', () => {
     const container = document.createElement('div');
     const before = document.createElement('nav');

@@ -155,7 +155,15 @@ export function drawTreeMap<N extends TreeMapNode>(
       cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
       nodeOfCell.set(cell, node);
 
-      cell.appendChild(element('title')).textContent = `${path ?? ''}\n${tooltipValue(data.value)}`;
+      const tooltip = `${path ?? ''}\n${tooltipValue(data.value)}`;
+      cell.appendChild(element('title')).textContent = tooltip;
+      if (onNodeClick && name !== '') {
+        // Reachable by keyboard and named as the pointer's tooltip reads.
+        cell.setAttribute('tabindex', '0');
+        cell.setAttribute('role', 'button');
+        cell.setAttribute('aria-label', tooltip.replace('\n', ' '));
+        cell.setAttribute('style', 'cursor: pointer');
+      }
 
       const rect = cell.appendChild(element('rect'));
       rect.id = cellId;
@@ -195,11 +203,23 @@ export function drawTreeMap<N extends TreeMapNode>(
 
   if (onNodeClick) {
     // One listener for the drawing; node groups are the children of the layer groups.
-    svg.on('click', (event: MouseEvent) => {
+    const nodeAt = (event: Event) => {
       let target = event.target as Element | null;
       while (target && target.parentNode?.parentNode !== drawing) target = target.parentElement;
       const node = target ? nodeOfCell.get(target) : undefined;
-      if (node && nodeName(node.data) !== '') onNodeClick(node.data);
+      return node && nodeName(node.data) !== '' ? node : undefined;
+    };
+    svg.on('click', (event: MouseEvent) => {
+      const node = nodeAt(event);
+      if (node) onNodeClick(node.data);
+    });
+    // Enter and Space on a focused cell open it, as a button would.
+    svg.on('keydown', (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      const node = nodeAt(event);
+      if (!node) return;
+      event.preventDefault();
+      onNodeClick(node.data);
     });
   }
 

@@ -157,13 +157,6 @@ export function drawTreeMap<N extends TreeMapNode>(
 
       const tooltip = `${path ?? ''}\n${tooltipValue(data.value)}`;
       cell.appendChild(element('title')).textContent = tooltip;
-      if (onNodeClick && name !== '') {
-        // Reachable by keyboard and named as the pointer's tooltip reads.
-        cell.setAttribute('tabindex', '0');
-        cell.setAttribute('role', 'button');
-        cell.setAttribute('aria-label', tooltip.replace('\n', ' '));
-        cell.setAttribute('style', 'cursor: pointer');
-      }
 
       const rect = cell.appendChild(element('rect'));
       rect.id = cellId;
@@ -191,7 +184,16 @@ export function drawTreeMap<N extends TreeMapNode>(
       } else {
         caption.setAttribute('y', parentCaptionY);
       }
+      if (onNodeClick && name !== '') {
+        // Reachable by keyboard; named by the caption it shows, then by the pointer's tooltip.
+        cell.setAttribute('tabindex', '0');
+        cell.setAttribute('role', 'button');
+        cell.setAttribute('aria-label', `${lines.join(' ')}, ${tooltip.replace('\n', ' ')}`);
+        cell.setAttribute('style', 'cursor: pointer');
+      }
       for (let i = 0; i < lines.length; i += 1) {
+        // A blank between the lines, so that the caption's text reads as the words it shows.
+        if (i > 0) caption.appendChild(doc.createTextNode(' '));
         const span = caption.appendChild(element('tspan'));
         span.setAttribute('x', x);
         // The value line keeps the line step even under an empty caption.

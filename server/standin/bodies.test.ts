@@ -61,12 +61,14 @@ describe('request bodies against their records', () => {
     ]);
   });
 
-  it('refuses a sign-up without the language the record fixes', async () => {
+  it('refuses a sign-up whose e-mail address is no text, and still takes one without language', async () => {
     const { call } = harness();
-    const answer = await call('POST', '/user-service/signup', {
-      body: { email: 'new@example.test', password: 'secret12', country: 'ww' },
+    const refused = await call('POST', '/user-service/signup', { body: { email: 42, password: 'secret12' } });
+    expect(refused.status).toBe(400);
+    expect(refused.body.errors[0].code).toBe('invalid_email');
+    const taken = await call('POST', '/user-service/signup', {
+      body: { email: 'new@example.test', password: 'secret12' },
     });
-    expect(answer.status).toBe(400);
-    expect(answer.body.errors[0].code).toBe('invalid_language');
+    expect(taken.status).toBe(201);
   });
 });

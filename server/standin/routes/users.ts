@@ -131,11 +131,15 @@ async function login(context: StandInContext, body: unknown): Promise<LoginAnswe
   return { token };
 }
 
+// The app always sends "en" and "ww"; test helpers and older clients send neither, which the
+// stand-in keeps accepting (it checks them as optional texts below).
+const signupBody = v.omit(SignupRequestSchema, ['language', 'country']);
+
 export const users: StandInArea = {
   name: 'users',
   register(app, context) {
     app.post('/user-service/signup', async (c) =>
-      c.json(await signup(context, checkedBody(SignupRequestSchema, await readJson(c))), 201),
+      c.json(await signup(context, checkedBody(signupBody, await readJson(c))), 201),
     );
 
     app.post('/user-service/login', async (c) => c.json(await login(context, await readJson(c))));

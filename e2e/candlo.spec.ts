@@ -167,7 +167,7 @@ test.describe('Candlo map', () => {
   test('a visitor without a token is told to sign in by the add-alert button', async ({ page }) => {
     await page.goto('/candlo');
     await waitForMap(page);
-    await page.getByRole('button', { name: 'Add Alert' }).click();
+    await page.getByRole('button', { name: 'Add Alert', exact: true }).click();
     await expect(page.getByText('you are not logged in')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('you are not logged in')).toHaveCount(0);

@@ -148,7 +148,7 @@ test.describe('Kelvo map', () => {
     });
     await waitForMap(page);
 
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const drawer = page.getByTestId('indicator-filter');
     await drawer.getByLabel('All').uncheck();
     await drawer.getByLabel('Relative Strength Index (RSI)').check();
@@ -226,7 +226,7 @@ test.describe('Kelvo map', () => {
       const area = page.getByTestId('tree-map-wrap');
       const before = await area.screenshot();
       const download = page.waitForEvent('download');
-      await page.getByRole('button', { name: 'Download' }).click();
+      await page.getByRole('button', { name: 'Download', exact: true }).click();
       const file = await download;
       expect(file.suggestedFilename()).toBe('kelvo-19-12-2023_15.20.45.png');
       const bytes = await readFile((await file.path())!);
@@ -277,7 +277,7 @@ test.describe('Kelvo map', () => {
 
     const widgets = () =>
       page.evaluate(() => (window as unknown as { __widgets?: unknown[] }).__widgets ?? []);
-    await page.getByRole('button', { name: 'Fundamental Data' }).click();
+    await page.getByRole('button', { name: 'Fundamental Data', exact: true }).click();
     await expect(page.getByRole('dialog').getByRole('heading')).toHaveText('Fundamental Data');
     await expect.poll(widgets).toEqual([
       {
@@ -298,7 +298,7 @@ test.describe('Kelvo map', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Price' }).click();
+    await page.getByRole('button', { name: 'Price', exact: true }).click();
     await expect.poll(async () => (await widgets()).length).toBe(2);
     const [, price] = (await widgets()) as { file: string; settings: Record<string, unknown> }[];
     expect(price.file).toBe('embed-widget-symbol-overview.js');

@@ -1,5 +1,6 @@
 // Hand-written checks of request bodies and queries. A `Fields` collects every problem of one
 // body, so one answer names them all; the first becomes the message the screens show.
+import * as v from 'valibot';
 import type { ErrorEntry } from '@/api/records';
 import { StandInError } from './errors';
 
@@ -13,6 +14,48 @@ export function bodyRecord(value: unknown): Record<string, unknown> {
     throw new StandInError(400, 'invalid_body', 'The request body must be a JSON object.');
   }
   return value;
+}
+
+const typeWords: Record<string, string> = {
+  string: 'a text',
+  number: 'a number',
+  boolean: 'true or false',
+  object: 'an object',
+  array: 'a list',
+};
+
+function issueDetail(field: string, issue: v.BaseIssue<unknown>): string {
+  if (issue.received === 'undefined') return `"${field}" is required.`;
+  const word = typeWords[issue.type];
+  return `"${field}" must be ${word ?? issue.expected ?? 'valid'}.`;
+}
+
+// Problems the schema found in a body, picked up by the `Fields` made from that body so that one
+// answer still names everything wrong with it.
+const schemaProblems = new WeakMap<object, ErrorEntry[]>();
+
+/**
+ * The body checked against the schema of its record, the same description the app's types are
+ * derived from: every field missing or of the wrong type becomes a problem `invalid_<field>`,
+ * reported with the route's own checks (lengths, listed values, balances) when its `Fields`
+ * are done. A union whose members fail inside (an alert's transport options) is left to the
+ * route, which knows which member the body chose.
+ */
+export function checkedBody(schema: v.GenericSchema, body: unknown): Record<string, unknown> {
+  const record = bodyRecord(body);
+  const result = v.safeParse(schema, record, { abortEarly: false });
+  if (result.success) return record;
+  const problems: ErrorEntry[] = [];
+  const named = new Set<string>();
+  for (const issue of result.issues) {
+    if (issue.type === 'union' && issue.issues?.some((inner) => (inner.path?.length ?? 0) > 0)) continue;
+    const field = String(issue.path?.at(-1)?.key ?? 'body');
+    if (named.has(field)) continue;
+    named.add(field);
+    problems.push({ code: `invalid_${field}`, detail: issueDetail(field, issue) });
+  }
+  schemaProblems.set(record, problems);
+  return record;
 }
 
 interface TextRule {
@@ -34,10 +77,12 @@ interface NumberRule {
 export class Fields {
   constructor(
     readonly source: Record<string, unknown>,
-    readonly problems: ErrorEntry[] = [],
+    readonly problems: ErrorEntry[] = [...(schemaProblems.get(source) ?? [])],
   ) {}
 
+  /** One problem a field: what the schema said of it stands. */
   problem(field: string, detail: string, code = `invalid_${field}`): void {
+    if (this.problems.some((entry) => entry.code === code)) return;
     this.problems.push({ code, detail });
   }
 

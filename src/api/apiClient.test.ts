@@ -751,6 +751,9 @@ describe('answers checked against their records', () => {
     expect(error.mock.calls[0]).toEqual([
       'getScreener failed: malformed answer: data.1.symbol: expected string',
     ]);
+    reply = json({ user: 'x' });
+    await apiClient.login({ username: 'u', password: 'p' });
+    expect(error.mock.calls[1]).toEqual(['login failed: malformed answer: token: missing']);
   });
 
   // What the records allow for missing or odd fields still arrives as an answer.

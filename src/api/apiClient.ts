@@ -111,7 +111,12 @@ function logFailure(operation: string, status: number | undefined, data: unknown
 /** Where in the answer and what was expected; never the received value, which may be personal. */
 function describeIssue(issue: v.BaseIssue<unknown>): string {
   const where = v.getDotPath(issue) ?? '';
-  const what = issue.expected ? `expected ${issue.expected}` : issue.message;
+  const what =
+    issue.received === 'undefined'
+      ? 'missing'
+      : issue.expected
+        ? `expected ${issue.expected}`
+        : issue.message;
   return where ? `${where}: ${what}` : what;
 }
 

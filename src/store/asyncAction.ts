@@ -82,20 +82,36 @@ export interface ApiThunkOptions<Answer, Arg> {
   succeeded?: (answer: Answer | undefined) => boolean;
   /** What success does; by default calls the argument's `onSuccess` with nothing. */
   onSucceeded?: (answer: Answer, arg: Arg) => void;
+  /**
+   * A change on the server (a deposit, a plan switch): its callbacks run even when a newer request
+   * for the key has overtaken it, since what it did stands. Reads that were overtaken run neither.
+   */
+  changesServer?: boolean;
 }
 
 function callOnSuccess(_answer: unknown, arg: unknown): void {
   (arg as ActionCallbacks | undefined)?.onSuccess?.();
 }
 
+/** The argument with its `handleError` silenced once the request has been overtaken. */
+function withErrorGuard<Arg>(arg: Arg, overtaken: () => boolean): Arg {
+  if (!isRecord(arg) || typeof arg.handleError !== 'function') return arg;
+  const handleError = arg.handleError as ErrorCallback;
+  const guarded: ErrorCallback = (error) => {
+    if (!overtaken()) handleError(error);
+  };
+  return { ...arg, handleError: guarded } as Arg;
+}
+
 /**
  * Builds an asynchronous action named `type` (its phases are "type/pending", "type/fulfilled",
  * "type/rejected"). It never rejects towards the screen: a failed request ends as a fulfilled
  * phase without an answer; only an exception inside the action (a throwing callback) ends as the
- * rejected phase.
+ * rejected phase. A request for a key that a newer one has overtaken runs neither `onSuccess` nor
+ * `handleError`: the screen hears only of the request whose answer it shows.
  */
 export function createApiThunk<Answer, Arg = void>(type: string, options: ApiThunkOptions<Answer, Arg>) {
-  const { key, call, onSuccessAt, succeeded = Boolean, onSucceeded = callOnSuccess } = options;
+  const { key, call, onSuccessAt, succeeded = Boolean, onSucceeded = callOnSuccess, changesServer } = options;
 
   const inner: InnerThunk<Answer, Arg> = createAsyncThunk<Answer | undefined, Arg, ThunkConfig>(
     type,
@@ -104,9 +120,10 @@ export function createApiThunk<Answer, Arg = void>(type: string, options: ApiThu
       const tracker = key === undefined ? undefined : extra?.requests;
       if (tracker && key !== undefined) tracker.start(key, requestId);
       const stale = () => !!tracker && key !== undefined && !tracker.isLatest(key, requestId);
+      const overtaken = () => !changesServer && stale();
       try {
-        const answer = await call(arg);
-        if (onSuccessAt === 'answer' && succeeded(answer)) onSucceeded(answer as Answer, arg);
+        const answer = await call(tracker && !changesServer ? withErrorGuard(arg, overtaken) : arg);
+        if (onSuccessAt === 'answer' && succeeded(answer) && !overtaken()) onSucceeded(answer as Answer, arg);
         return fulfillWithValue(answer, { stale: stale() });
       } catch (error) {
         return rejectWithValue(miniSerializeError(error), { stale: stale() });
@@ -121,7 +138,7 @@ export function createApiThunk<Answer, Arg = void>(type: string, options: ApiThu
     if (
       onSuccessAt === 'phase' &&
       inner.fulfilled.match(result) &&
-      !result.meta.stale &&
+      (changesServer || !result.meta.stale) &&
       succeeded(result.payload)
     ) {
       onSucceeded(result.payload as Answer, arg);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { apiClient } from '@/api/apiClient';
-import type { MapNode, MapQuery } from '@/api/records';
+import type { ErrorCallback, MapNode, MapQuery } from '@/api/records';
 
 import {
   getIndicatorSets,
@@ -134,7 +134,7 @@ describe('loadable fields of main', () => {
       return undefined;
     });
     await store.dispatch(getIndicatorSets({ query, handleError }));
-    expect(apiClient.getIndicatorSets).toHaveBeenLastCalledWith(query, handleError);
+    expect(apiClient.getIndicatorSets).toHaveBeenLastCalledWith(query, expect.any(Function));
     expect(handleError).toHaveBeenCalledWith({ message: 'down' });
     expect(store.getState().main.indicatorSets).toEqual({ data: null, loaded: true });
   });
@@ -179,6 +179,40 @@ describe('latest request wins', () => {
       data: { name: 'overall', value: 2 },
       loaded: true,
     });
+  });
+
+  it('an overtaken failure calls no handleError and leaves the newer map', async () => {
+    const first = deferred<undefined>();
+    let firstError: ErrorCallback | undefined;
+    vi.spyOn(apiClient, 'getIndicatorSets')
+      .mockImplementationOnce((_query, onError) => {
+        firstError = onError;
+        return first.promise;
+      })
+      .mockResolvedValueOnce({ data: tree });
+    const oldHandler = vi.fn();
+    const newHandler = vi.fn();
+    const a = store.dispatch(getIndicatorSets({ query, handleError: oldHandler }));
+    await store.dispatch(getIndicatorSets({ query: { ...query, symbol: 'AAPL' }, handleError: newHandler }));
+
+    // The first request fails after the visitor has moved on.
+    firstError?.({ message: 'gone' });
+    first.resolve(undefined);
+    await a;
+    expect(oldHandler).not.toHaveBeenCalled();
+    expect(newHandler).not.toHaveBeenCalled();
+    expect(store.getState().main.indicatorSets).toEqual({ data: tree, loaded: true });
+  });
+
+  it('a failure of the latest request still reaches its handleError', async () => {
+    vi.spyOn(apiClient, 'getIndicatorSets').mockImplementation(async (_query, onError) => {
+      onError?.();
+      return undefined;
+    });
+    const handleError = vi.fn();
+    await store.dispatch(getIndicatorSets({ query, handleError }));
+    expect(handleError).toHaveBeenCalledTimes(1);
+    expect(store.getState().main.indicatorSets).toEqual({ data: null, loaded: true });
   });
 
   it('stays loading until the latest answer lands, even when an older one lands first', async () => {

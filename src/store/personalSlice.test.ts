@@ -40,7 +40,7 @@ type ApiName = keyof typeof apiClient;
 // One loose view of the client, so that a table can name any operation.
 const client = apiClient as unknown as Record<ApiName, (...args: unknown[]) => Promise<unknown>>;
 
-const handleError: ErrorCallback = vi.fn();
+const handleError = vi.fn<ErrorCallback>();
 const paging = { page: 1, size: 5, sort: 'createdAt', order: 'desc' } as const;
 const alert: Alert = {
   name: 'Alert one',
@@ -203,7 +203,14 @@ describe('calls', () => {
     const spy = answerWith(op, undefined);
     const result = await store.dispatch(action());
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]).toEqual(args);
+    // A read's handler is handed on behind a guard for overtaken requests; it still reaches the screen.
+    const at = args.indexOf(handleError);
+    expect(spy.mock.calls[0]).toEqual(args.map((arg) => (arg === handleError ? expect.any(Function) : arg)));
+    if (at >= 0) {
+      handleError.mockClear();
+      (spy.mock.calls[0][at] as ErrorCallback)({ message: 'x' });
+      expect(handleError).toHaveBeenCalledWith({ message: 'x' });
+    }
     expect((result as { type: string }).type).toMatch(/\/fulfilled$/);
   });
 });
@@ -525,6 +532,26 @@ describe('latest request wins', () => {
     expect(listSuccess).toHaveBeenCalledTimes(1);
     // The overtaken answer was not stored, so its "phase" onSuccess does not run.
     expect(layoutSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a plan switch overtaken by a reload of the plan still reports its success', async () => {
+    const switching = deferred<unknown>();
+    vi.spyOn(apiClient, 'switchPlanSubscription').mockReturnValueOnce(switching.promise as never);
+    const reload = deferred<unknown>();
+    vi.spyOn(apiClient, 'getPlanSubscription').mockReturnValueOnce(reload.promise as never);
+    const onSuccess = vi.fn();
+    const switched = store.dispatch(
+      switchPlanSubscription({
+        requestData: { planId: 'p2', billingPeriod: 'year', immediateSwitching: true },
+        onSuccess,
+      }),
+    );
+    const reading = store.dispatch(getPlanSubscription());
+    switching.resolve({ data: { planId: 'p2' } });
+    await switched;
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    reload.resolve({ data: { planId: 'p2' } });
+    await reading;
   });
 
   it('an overtaken answer landing first leaves the key loading', async () => {

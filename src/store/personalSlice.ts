@@ -206,6 +206,7 @@ export const createDeposit = createApiThunk('createDeposit', {
   call: ({ requestData, handleError }: RequestArgs<DepositRequest>) =>
     apiClient.createDeposit(requestData, handleError),
   onSuccessAt: 'answer',
+  changesServer: true,
 });
 
 export const convertValue = createApiThunk('convertValue', {
@@ -243,6 +244,7 @@ export const createWithdrawal = createApiThunk('createWithdrawal', {
   call: ({ requestData, handleError }: RequestArgs<WithdrawalRequest>) =>
     apiClient.createWithdrawal(requestData, handleError),
   onSuccessAt: 'answer',
+  changesServer: true,
 });
 
 export const getPlanSubscription = createApiThunk('getPlanSubscription', {
@@ -256,6 +258,7 @@ export const switchPlanSubscription = createApiThunk('switchPlanSubscription', {
   call: ({ requestData, handleError }: RequestArgs<PlanSwitchRequest>) =>
     apiClient.switchPlanSubscription(requestData, handleError),
   onSuccessAt: 'answer',
+  changesServer: true,
 });
 
 export const getReferralLinks = createApiThunk('getReferralLinks', {

@@ -1,12 +1,13 @@
-import type {
-  Alert,
-  AlertAnswer,
-  AlertCycle,
-  AlertsAnswer,
-  AlertTransport,
-  Interval,
-  StoredAlert,
-  TriggeredAlertsAnswer,
+import {
+  AlertSchema,
+  type Alert,
+  type AlertAnswer,
+  type AlertCycle,
+  type AlertsAnswer,
+  type AlertTransport,
+  type Interval,
+  type StoredAlert,
+  type TriggeredAlertsAnswer,
 } from '@/api/records';
 import { findInstrument } from '@/config/appConfig';
 import { isGroup, isKnownCode } from '../alertEngine';
@@ -18,7 +19,7 @@ import { intervals } from '../market/model';
 import { nested, pageOf, readPagination } from '../paging';
 import type { AlertRecord, UserRecord } from '../store';
 import type { StandInArea } from '../types';
-import { bodyRecord, Fields } from '../validate';
+import { checkedBody, Fields } from '../validate';
 
 // Alerts of the signed-in user: GET and POST /alerts, GET, PATCH and DELETE /alerts/:id,
 // PATCH /alerts/:id/enable and /disable, GET /triggered-alerts.
@@ -126,7 +127,7 @@ export const alerts: StandInArea = {
 
     app.post('/alerts', async (c) => {
       const user = context.user(c);
-      const alert = readAlert(bodyRecord(await readJson(c)));
+      const alert = readAlert(checkedBody(AlertSchema, await readJson(c)));
       checkPlan(user, alert);
       const limit = planLimit(currentPlan(user), 'alerts');
       if (user.alerts.length >= limit) {
@@ -159,7 +160,7 @@ export const alerts: StandInArea = {
     app.patch('/alerts/:id', async (c) => {
       const user = context.user(c);
       const record = findAlert(user, c.req.param('id'));
-      const alert = readAlert(bodyRecord(await readJson(c)));
+      const alert = readAlert(checkedBody(AlertSchema, await readJson(c)));
       checkPlan(user, alert);
       Object.assign(record, alert, { updatedAt: context.now().toISOString() });
       context.commit();

@@ -1,8 +1,8 @@
-import type { PlansAnswer, PlanSubscriptionAnswer } from '@/api/records';
+import { PlanSwitchRequestSchema, type PlansAnswer, type PlanSubscriptionAnswer } from '@/api/records';
 import { plans as planList, readSwitch, subscriptionAnswer, switchPlan } from '../billing';
 import { readJson } from '../body';
 import type { StandInArea } from '../types';
-import { bodyRecord } from '../validate';
+import { checkedBody } from '../validate';
 
 // Plans: GET /plans, GET and PATCH /me/subscription.
 export const plans: StandInArea = {
@@ -21,7 +21,7 @@ export const plans: StandInArea = {
 
     app.patch('/me/subscription', async (c) => {
       const user = context.user(c);
-      const request = readSwitch(bodyRecord(await readJson(c)));
+      const request = readSwitch(checkedBody(PlanSwitchRequestSchema, await readJson(c)));
       switchPlan(context.store, user, request, context.now());
       context.commit();
       const answer: PlanSubscriptionAnswer = { data: subscriptionAnswer(user.subscription) };

@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type {
-  LoginAnswer,
-  ReferralLink,
-  ReferralLinksAnswer,
-  SignupAnswer,
-  UserProfile,
+import * as v from 'valibot';
+import {
+  LoginRequestSchema,
+  ReferralLinkUpdateSchema,
+  SignupRequestSchema,
+  type LoginAnswer,
+  type ReferralLink,
+  type ReferralLinksAnswer,
+  type SignupAnswer,
+  type UserProfile,
 } from '@/api/records';
 import { hashPassword, issueToken, verifyPassword } from '../auth';
 import { initialSubscription } from '../billing';
@@ -12,7 +16,7 @@ import { readJson } from '../body';
 import { StandInError } from '../errors';
 import type { ReferralRecord, UserRecord } from '../store';
 import type { StandInArea, StandInContext } from '../types';
-import { bodyRecord, Fields } from '../validate';
+import { bodyRecord, checkedBody, Fields } from '../validate';
 
 // Accounts: POST /user-service/signup, POST /user-service/login, GET /user-service/me,
 // GET and POST /user-service/referral-codes, PUT /user-service/referral-codes/:code.
@@ -113,15 +117,10 @@ async function login(context: StandInContext, body: unknown): Promise<LoginAnswe
   } catch {
     throw refuse(400, 'invalid_body', 'Send the e-mail address and the password.');
   }
-  const { username, password } = record;
-  if (
-    typeof username !== 'string' ||
-    username.trim() === '' ||
-    typeof password !== 'string' ||
-    password === ''
-  ) {
+  if (!v.is(LoginRequestSchema, record) || record.username.trim() === '' || record.password === '') {
     throw refuse(400, 'invalid_credentials', 'Enter the e-mail address and the password.');
   }
+  const { username, password } = record;
   if (password.length > PASSWORD_MAX)
     throw refuse(401, 'invalid_credentials', 'Wrong e-mail address or password.');
   const user = context.store.userByEmail(normalEmail(username));
@@ -132,11 +131,15 @@ async function login(context: StandInContext, body: unknown): Promise<LoginAnswe
   return { token };
 }
 
+// The app always sends "en" and "ww"; test helpers and older clients send neither, which the
+// stand-in keeps accepting (it checks them as optional texts below).
+const signupBody = v.omit(SignupRequestSchema, ['language', 'country']);
+
 export const users: StandInArea = {
   name: 'users',
   register(app, context) {
     app.post('/user-service/signup', async (c) =>
-      c.json(await signup(context, bodyRecord(await readJson(c))), 201),
+      c.json(await signup(context, checkedBody(signupBody, await readJson(c))), 201),
     );
 
     app.post('/user-service/login', async (c) => c.json(await login(context, await readJson(c))));
@@ -178,7 +181,7 @@ export const users: StandInArea = {
       const code = c.req.param('code');
       const record = user.referralCodes.find((r) => r.code === code);
       if (!record) throw new StandInError(404, 'not_found', `You have no referral code "${code}".`);
-      const fields = new Fields(bodyRecord(await readJson(c)));
+      const fields = new Fields(checkedBody(ReferralLinkUpdateSchema.entries.data, await readJson(c)));
       const description = fields.text('description', { max: NOTE_MAX, label: 'The note' });
       fields.done();
       record.description = description;

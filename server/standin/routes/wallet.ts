@@ -1,16 +1,21 @@
 import { randomBytes } from 'node:crypto';
 import { isAddress, verifyMessage } from 'ethers';
-import type {
-  BlockchainWalletsAnswer,
-  ConversionAnswer,
-  ConversionResult,
-  DepositAddressAnswer,
-  DepositAnswer,
-  OperationsPage,
-  PaymentMethod,
-  UserWalletAnswer,
-  WalletRegistration,
-  WithdrawalAnswer,
+import {
+  BlockchainWalletRequestSchema,
+  ConversionRequestSchema,
+  DepositRequestSchema,
+  WalletVerificationSchema,
+  WithdrawalRequestSchema,
+  type BlockchainWalletsAnswer,
+  type ConversionAnswer,
+  type ConversionResult,
+  type DepositAddressAnswer,
+  type DepositAnswer,
+  type OperationsPage,
+  type PaymentMethod,
+  type UserWalletAnswer,
+  type WalletRegistration,
+  type WithdrawalAnswer,
 } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
 import { readJson } from '../body';
@@ -27,7 +32,7 @@ import { addOperation, available, usd } from '../ledger';
 import { pageOf, readPagination } from '../paging';
 import type { BlockchainWalletRecord, OperationRecord, UserRecord } from '../store';
 import type { StandInArea, StandInContext } from '../types';
-import { bodyRecord, Fields } from '../validate';
+import { checkedBody, Fields } from '../validate';
 
 // Money: POST /ticker-converter/converting, GET /me/wallet, GET /operations, POST /deposits,
 // GET and POST /u/blockchain-wallets, POST /u/blockchain-wallets/:id/verify, GET /deposit-address,
@@ -226,7 +231,7 @@ export const wallet: StandInArea = {
   register(app, context) {
     app.post('/ticker-converter/converting', async (c) => {
       context.user(c);
-      const { value, to } = readConversion(bodyRecord(await readJson(c)));
+      const { value, to } = readConversion(checkedBody(ConversionRequestSchema, await readJson(c)));
       const result: ConversionResult = { result: convertUsd(value, to) };
       // Both readers are served: the stored one reads `data.result`, the direct one `result`.
       const answer: ConversionAnswer & ConversionResult = { data: result, ...result };
@@ -261,7 +266,7 @@ export const wallet: StandInArea = {
 
     app.post('/deposits', async (c) => {
       const user = context.user(c);
-      const answer = deposit(context, user, bodyRecord(await readJson(c)));
+      const answer = deposit(context, user, checkedBody(DepositRequestSchema, await readJson(c)));
       context.commit();
       return c.json(answer, 201);
     });
@@ -277,7 +282,7 @@ export const wallet: StandInArea = {
 
     app.post('/u/blockchain-wallets', async (c) => {
       const user = context.user(c);
-      const fields = new Fields(bodyRecord(await readJson(c)));
+      const fields = new Fields(checkedBody(BlockchainWalletRequestSchema, await readJson(c)));
       const publicAddress = fields.text('publicAddress', {
         min: 1,
         max: 64,
@@ -314,7 +319,7 @@ export const wallet: StandInArea = {
     app.post('/u/blockchain-wallets/:id/verify', async (c) => {
       const user = context.user(c);
       const id = c.req.param('id');
-      const fields = new Fields(bodyRecord(await readJson(c)));
+      const fields = new Fields(checkedBody(WalletVerificationSchema, await readJson(c)));
       const bodyId = fields.text('blockchainWalletId', { min: 1, max: 64, label: 'The wallet id' });
       const msg = fields.text('msg', { min: 1, max: 1000, label: 'The message' });
       const signature = fields.text('signature', { min: 1, max: 200, label: 'The signature' });
@@ -362,7 +367,7 @@ export const wallet: StandInArea = {
 
     app.post('/u/withdrawals', async (c) => {
       const user = context.user(c);
-      const answer = withdraw(context, user, bodyRecord(await readJson(c)));
+      const answer = withdraw(context, user, checkedBody(WithdrawalRequestSchema, await readJson(c)));
       context.commit();
       return c.json(answer, 201);
     });

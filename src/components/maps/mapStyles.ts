@@ -32,6 +32,9 @@ export const drawing: CSSObject = {
   top: 0,
   left: 0,
   '& > svg': { display: 'block' },
+  // A focused cell is outlined on its own shape rather than by a box around the group.
+  '& g[tabindex]': { outline: 'none' },
+  '& g[tabindex]:focus-visible > rect': { stroke: palette.navy, strokeWidth: 3 },
   [flowing]: { position: 'static' },
 };
 

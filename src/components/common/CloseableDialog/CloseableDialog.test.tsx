@@ -14,7 +14,7 @@ describe('CloseableDialog', () => {
     );
     expect(paper().className).toContain('MuiDialog-paperFullWidth');
     expect(screen.getByText('body')).toBeTruthy();
-    const close = screen.getByRole('button', { name: 'close' });
+    const close = screen.getByRole('button', { name: 'Close' });
     const style = getComputedStyle(close);
     expect([style.position, style.right, style.top]).toEqual(['absolute', '8px', '8px']);
     await userEvent.click(close);

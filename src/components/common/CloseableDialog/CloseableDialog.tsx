@@ -1,6 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
+import { translate } from '@/i18n/translate';
+import { useLocaleCode } from '@/store/hooks';
 import * as styles from './CloseableDialog.styles';
 
 export type CloseableDialogProps = Omit<DialogProps, 'open' | 'onClose'> & {
@@ -15,10 +17,11 @@ export type CloseableDialogProps = Omit<DialogProps, 'open' | 'onClose'> & {
  * full-width mode off or add a class.
  */
 export function CloseableDialog({ open = false, onClose, children, ...rest }: CloseableDialogProps) {
+  const locale = useLocaleCode();
   const close = onClose ? () => onClose() : undefined;
   return (
     <Dialog fullWidth open={open} onClose={close} {...rest}>
-      <styles.CloseButton aria-label="close" onClick={close}>
+      <styles.CloseButton aria-label={translate(locale, 'modals.close')} onClick={close}>
         <CloseIcon />
       </styles.CloseButton>
       <DialogContent>{children}</DialogContent>

@@ -18,7 +18,7 @@ describe('MessageDialog', () => {
   it.each([
     ['the button without handler', 'OK', { handler: false, onClose: true }, { onClose: 1, handler: 0 }],
     ['the button with handler', 'OK', { handler: true, onClose: true }, { onClose: 0, handler: 1 }],
-    ['the close icon', 'close', { handler: true, onClose: true }, { onClose: 1, handler: 0 }],
+    ['the close icon', 'Close', { handler: true, onClose: true }, { onClose: 1, handler: 0 }],
   ])('pressing %s calls the right callback', async (_, name, given, want) => {
     const onClose = vi.fn();
     const handler = vi.fn();
@@ -36,14 +36,14 @@ describe('MessageDialog', () => {
   it('does nothing, and does not fail, with neither handler nor onClose', async () => {
     render(<MessageDialog open button={{ text: 'OK' }} />);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByRole('dialog')).toBeTruthy();
   });
 
   it('shows one button with an empty label when given no button', () => {
     render(<MessageDialog open />);
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['close', '']);
+    expect(buttons.map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Close', '']);
   });
 
   it('renders nothing while closed and shows its current properties when opened', () => {

@@ -34,6 +34,23 @@ export function pageContainerStyles(fullWidth = false): CSSObject {
   return rules;
 }
 
+/**
+ * Side padding for a block as wide as the window that puts its content where the content
+ * column's starts (the header's menu panel under the bar).
+ */
+export function columnInsetStyles(fullWidth = false): CSSObject {
+  const rules: CSSObject = { paddingLeft: '12px', paddingRight: '12px' };
+  for (const [bp, padding] of tiers) {
+    if (fullWidth && bp === 'largeMobile') {
+      rules[mediaUp(bp)] = { paddingLeft: '16px', paddingRight: '16px' };
+      break;
+    }
+    const inset = `calc(max(0px, (100% - ${breakpoints[bp]}) / 2) + ${padding})`;
+    rules[mediaUp(bp)] = { paddingLeft: inset, paddingRight: inset };
+  }
+  return rules;
+}
+
 export const Container = styled('div', { label: 'styles__Container' })<{ fullWidth?: boolean }>(
   ({ fullWidth }) => pageContainerStyles(fullWidth),
 );

@@ -1,4 +1,5 @@
 import { styled } from '@mui/material/styles';
+import { mediaDown } from '@/config/breakpoints';
 import { hoverTransition, palette, panelShadow } from '@/config/theme';
 
 // Light texts only above 1024 px, where the bar can be transparent over a dark hero.
@@ -63,6 +64,8 @@ export const List = styled('ul', { label: 'styles__List' })({
   backgroundColor: palette.white,
   borderRadius: 6,
   boxShadow: panelShadow,
+  // The selector stands at the bar's right edge: on a phone a centred list would stick out.
+  [mediaDown('tablet')]: { left: 'auto', right: 0, transform: 'none' },
 });
 
 export const Item = styled('button', { label: 'styles__Item' })({

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import NextLink from 'next/link';
+import { columnInsetStyles } from '@/components/common/PageContainer/PageContainer.styles';
 import { mediaDown } from '@/config/breakpoints';
 import { hoverTransition, palette, panelShadow } from '@/config/theme';
 
@@ -82,8 +83,8 @@ export const BrandDesc = styled('span', { label: 'styles__BrandDesc' })({
 
 export const Menu = styled('nav', {
   label: 'styles__Menu',
-  shouldForwardProp: (prop) => prop !== 'open',
-})<{ open: boolean }>(({ open }) => ({
+  shouldForwardProp: (prop) => prop !== 'open' && prop !== 'fullWidth',
+})<{ open: boolean; fullWidth?: boolean }>(({ open, fullWidth }) => ({
   order: 1,
   flex: 1,
   display: 'flex',
@@ -101,6 +102,8 @@ export const Menu = styled('nav', {
     alignItems: 'stretch',
     gap: 0,
     padding: '0.5rem 0',
+    // The links start where the brand does, whatever the width.
+    ...columnInsetStyles(fullWidth),
     backgroundColor: palette.white,
     boxShadow: panelShadow,
     display: open ? 'flex' : 'none',
@@ -118,7 +121,7 @@ export const MenuLink = styled(NextLink, {
   color: active ? `var(--header-link-active, ${palette.accent})` : `var(--header-link, ${palette.navy})`,
   transition,
   '&:hover': { color: `var(--header-link-hover, ${palette.accent})` },
-  [narrow]: { padding: '0.625rem 20px' },
+  [narrow]: { padding: '0.625rem 0' },
 }));
 
 export const Controls = styled('div', { label: 'styles__Controls' })({

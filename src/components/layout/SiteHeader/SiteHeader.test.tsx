@@ -66,6 +66,7 @@ function renderHeader(props: SiteHeaderProps = {}) {
 const originalMatchMedia = window.matchMedia;
 beforeEach(() => {
   router.asPath = '/';
+  window.history.replaceState(null, '', '/');
   router.query = {};
   window.scrollY = 0;
   setWidth(1280);
@@ -104,11 +105,14 @@ describe('SiteHeader', () => {
     ['/kelvo/TSLA#map', 'Kelvo'],
     ['/kelvo/AAPL', null],
     ['/kelvo/TSLA?interval=1h', null],
+    ['/kelvo/TSLA?ref=tw', null],
+    ['/kelvo/screener?sort=1', null],
     ['/kelvo/screener', 'Screener'],
     ['/candlo/TSLA', 'Candlo'],
     ['/wickwise/hammer', null],
   ])('on %s marks %s as the active link', (asPath, activeText) => {
     router.asPath = asPath;
+    window.history.replaceState(null, '', asPath);
     renderHeader();
     const menu = screen.getByTestId('site-header-menu');
     const active = within(menu)

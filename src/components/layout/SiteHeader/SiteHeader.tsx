@@ -94,8 +94,20 @@ export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: Si
     setIsAuthorized(token !== null);
   }, []);
 
+  // The exported page holds the links as marked for its bare path, and hydration keeps markup as
+  // it finds it: the first render uses that path, the address bar (query included) is read once
+  // mounted and after each move, so that a link counts as current only when path and query both
+  // match.
+  const [shownAddress, setShownAddress] = useState<string | null>(null);
+  useEffect(() => {
+    const update = () => setShownAddress(window.location.pathname + window.location.search);
+    update();
+    router.events?.on('routeChangeComplete', update);
+    return () => router.events?.off('routeChangeComplete', update);
+  }, [router]);
+
   const descInstrument = routeParam(router.query.instrument) ?? translate(locale, 'header.trader');
-  const currentAddress = withoutHash(router.asPath);
+  const currentAddress = shownAddress ?? withoutHash(router.asPath).split('?')[0];
   const light = theme === 'light' && !menuFixed;
 
   return (
@@ -148,6 +160,7 @@ export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: Si
             </styles.Controls>
             <styles.Menu
               open={menuOpen}
+              fullWidth={fullWidth}
               id="site-header-menu"
               data-testid="site-header-menu"
               data-open={menuOpen}

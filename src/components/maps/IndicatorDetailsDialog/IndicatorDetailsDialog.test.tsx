@@ -76,7 +76,7 @@ describe('IndicatorDetailsDialog', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }));
     expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(<IndicatorDetailsDialog open={false} data={{ name: 'rsi', value: 6 }} onClose={onClose} />);
     // Opened again at once: still expanded until the fold falls due.

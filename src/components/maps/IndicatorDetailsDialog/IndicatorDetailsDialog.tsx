@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import type { MapNode } from '@/api/records';
 import { Markup } from '@/components/common/Markup';
@@ -21,6 +21,7 @@ const COLLAPSE_DELAY = 225;
 /** Explains one map cell: names, score, scale, description and the server's source data. */
 export function IndicatorDetailsDialog({ open = false, data = null, onClose }: IndicatorDetailsDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const titleId = useId();
   const [expanded, setExpanded] = useState(false);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const descriptionRef = useRef<HTMLDivElement>(null);
@@ -40,8 +41,8 @@ export function IndicatorDetailsDialog({ open = false, data = null, onClose }: I
   const rows = sourceRows(data);
 
   return (
-    <MapDialogFrame open={open} onClose={close} testId="indicator-details">
-      <styles.Title>{names?.simple ?? name}</styles.Title>
+    <MapDialogFrame open={open} onClose={close} labelId={titleId} testId="indicator-details">
+      <styles.Title id={titleId}>{names?.simple ?? name}</styles.Title>
       {names && <styles.Subtitle>{names.full}</styles.Subtitle>}
       {hasScore(value) && (
         <styles.Score data-testid="indicator-score">

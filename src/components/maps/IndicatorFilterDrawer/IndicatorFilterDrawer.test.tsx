@@ -49,7 +49,7 @@ describe('IndicatorFilterDrawer', () => {
       <IndicatorFilterDrawer open close={close} changeFilter={changeFilter} />,
     );
     await userEvent.click(screen.getByLabelText('Relative Strength Index (RSI)'));
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(changeFilter).not.toHaveBeenCalled();
     rerender(<IndicatorFilterDrawer open={false} close={close} changeFilter={changeFilter} />);

@@ -30,7 +30,7 @@ export function IndicatorFilterDrawer({ open = false, close, changeFilter }: Ind
   return (
     <Drawer anchor="right" open={open} onClose={() => close?.()}>
       <styles.Panel data-testid="indicator-filter">
-        <styles.CloseButton aria-label="close" onClick={() => close?.()}>
+        <styles.CloseButton aria-label={translate(locale, 'modals.close')} onClick={() => close?.()}>
           <CloseIcon />
         </styles.CloseButton>
         <styles.List>

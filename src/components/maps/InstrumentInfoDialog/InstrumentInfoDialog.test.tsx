@@ -83,7 +83,7 @@ describe('InstrumentInfoDialog', () => {
     renderWithStore(<InstrumentInfoDialog data={{ type: 'other', symbol: ':X' }} onClose={onClose} />);
     expect(screen.getByRole('heading').textContent).toBe('');
     expect(widgetScript()).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

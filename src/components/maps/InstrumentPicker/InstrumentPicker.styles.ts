@@ -8,6 +8,12 @@ export const Content = styled('div', { label: 'styles__Content' })({
   padding: '20px 24px 24px',
 });
 
+export const SearchRow = styled('div', { label: 'styles__SearchRow' })({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+});
+
 export const Chips = styled('div', { label: 'styles__Chips' })({
   display: 'flex',
   flexWrap: 'wrap',
@@ -26,7 +32,8 @@ export const Table = styled('table', { label: 'styles__Table' })({
   fontSize: 14,
   color: palette.navy,
   '& tr': { cursor: 'pointer' },
-  '& tr:hover': { backgroundColor: 'rgb(0 0 0 / 4%)' },
+  '& tr:hover, & tr:focus-visible': { backgroundColor: 'rgb(0 0 0 / 4%)' },
+  '& tr:focus-visible': { outline: `2px solid ${palette.accent}`, outlineOffset: -2 },
   '& th, & td': {
     padding: '6px 16px',
     borderBottom: '1px solid rgb(224 224 224)',

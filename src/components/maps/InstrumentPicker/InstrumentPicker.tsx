@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import Chip from '@mui/material/Chip';
 import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { appConfig, type IndicatorType, type Instrument } from '@/config/appConfig';
@@ -28,26 +30,43 @@ export function InstrumentPicker({ open = false, close, changeSymbol }: Instrume
     close?.();
   };
 
+  const pick = (row: Instrument) => {
+    changeSymbol?.(row);
+    handleClose();
+  };
+
   const rows = filterInstruments(appConfig.indicatorPairs, search, type);
 
   return (
-    <Dialog fullWidth open={open} onClose={handleClose}>
+    <Dialog
+      fullWidth
+      open={open}
+      onClose={handleClose}
+      slotProps={{ paper: { 'aria-label': translate(locale, 'modals.instrumentPicker') } }}
+    >
       <styles.Content data-testid="instrument-picker">
-        <TextField
-          fullWidth
-          value={search}
-          onChange={(event) => setSearch(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': translate(locale, 'screener.search') },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <styles.SearchRow>
+          <TextField
+            fullWidth
+            autoFocus
+            value={search}
+            placeholder={translate(locale, 'screener.search')}
+            onChange={(event) => setSearch(event.target.value)}
+            slotProps={{
+              htmlInput: { 'aria-label': translate(locale, 'screener.search') },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <SearchIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <IconButton aria-label={translate(locale, 'modals.close')} onClick={handleClose}>
+            <CloseIcon />
+          </IconButton>
+        </styles.SearchRow>
         <styles.Chips>
           {appConfig.indicatorTypes.map((item) => (
             <Chip
@@ -64,9 +83,13 @@ export function InstrumentPicker({ open = false, close, changeSymbol }: Instrume
               {rows.map((row) => (
                 <tr
                   key={row.symbol}
-                  onClick={() => {
-                    changeSymbol?.(row);
-                    handleClose();
+                  // Reachable by keyboard: Enter or Space picks the row as a click does.
+                  tabIndex={0}
+                  onClick={() => pick(row)}
+                  onKeyDown={(event) => {
+                    if (event.key !== 'Enter' && event.key !== ' ') return;
+                    event.preventDefault();
+                    pick(row);
                   }}
                 >
                   <th scope="row">

@@ -3,6 +3,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { Interval } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
+import { translate } from '@/i18n/translate';
+import { useAppSelector } from '@/store';
 
 export interface IntervalSelectProps {
   value: Interval;
@@ -13,12 +15,14 @@ export interface IntervalSelectProps {
 
 /** The small select of the listed intervals, as the map toolbars and the feed's filter show it. */
 export function IntervalSelect({ value, disabled = false, onChange, testId }: IntervalSelectProps) {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
     <Select<Interval>
       size="small"
       value={value}
       disabled={disabled}
       onChange={(event) => onChange?.(event.target.value)}
+      inputProps={{ 'aria-label': translate(locale, 'screener.filterMenu.interval') }}
       SelectDisplayProps={{ 'data-testid': testId } as HTMLAttributes<HTMLDivElement>}
     >
       {appConfig.indicatorIntervals.map((interval) => (

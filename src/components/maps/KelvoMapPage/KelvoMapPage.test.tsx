@@ -171,7 +171,7 @@ describe('KelvoMapPage', () => {
     expect(promptTitle()).toBeNull();
     await advance(1);
     expect(promptTitle()).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await advance(1_000);
     expect(promptTitle()).toBeNull();
     await advance(SIGNUP_PROMPT_DELAY - 1_001);
@@ -182,7 +182,7 @@ describe('KelvoMapPage', () => {
     expect(router.push).toHaveBeenCalledWith('/signup');
 
     // Signed in meanwhile (in another tab): no more prompts.
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     window.localStorage.setItem('token', 'abc');
     await advance(SIGNUP_PROMPT_DELAY * 2);
     expect(promptTitle()).toBeNull();

@@ -7,7 +7,8 @@ export const Row = styled('div', { label: 'styles__Row' })({
   alignItems: 'center',
   gap: 8,
   padding: '12px 0',
-  overflowX: 'auto',
+  // On a phone the controls take a second line rather than hide beyond the edge.
+  flexWrap: 'wrap',
   '& > *': { flexShrink: 0 },
 });
 

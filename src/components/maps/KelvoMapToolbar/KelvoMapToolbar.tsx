@@ -144,6 +144,7 @@ export function KelvoMapToolbar({
         disabled={isLoading}
         onChange={(event) => chooseDashboard(Number(event.target.value))}
         renderValue={(value) => dashboardNames[value] ?? ''}
+        inputProps={{ 'aria-label': t('editMenu.dashboard') }}
         SelectDisplayProps={{ 'data-testid': 'toolbar-dashboard' } as HTMLAttributes<HTMLDivElement>}
       >
         {names.map((name, index) => (

@@ -92,7 +92,7 @@ describe('KelvoMapView', () => {
     act(() => onClick(tree.children![0]));
     expect((await screen.findByRole('heading', { level: 2 })).textContent).toBe('rsi');
     expect(screen.getByTestId('indicator-source').textContent).toContain('period14');
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('indicator-details')).toBeNull());
   });
 

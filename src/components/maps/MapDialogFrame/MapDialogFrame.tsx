@@ -5,13 +5,15 @@ export interface MapDialogFrameProps {
   open: boolean;
   onClose?: () => void;
   testId: string;
+  /** Id of the element that names the dialog (its title). */
+  labelId?: string;
   children: ReactNode;
 }
 
 /** The closeable dialog a map cell's details open in. */
-export function MapDialogFrame({ open, onClose, testId, children }: MapDialogFrameProps) {
+export function MapDialogFrame({ open, onClose, testId, labelId, children }: MapDialogFrameProps) {
   return (
-    <CloseableDialog open={open} onClose={onClose}>
+    <CloseableDialog open={open} onClose={onClose} aria-labelledby={labelId}>
       <div data-testid={testId}>{children}</div>
     </CloseableDialog>
   );

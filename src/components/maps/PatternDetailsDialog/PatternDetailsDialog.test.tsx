@@ -110,7 +110,7 @@ describe('PatternDetailsDialog', () => {
 
   it('closes by its close button', () => {
     const { onClose } = renderDialog({ name: 'doji', value: 0 });
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

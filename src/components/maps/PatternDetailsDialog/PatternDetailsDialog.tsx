@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { MapNode } from '@/api/records';
 import { Markup } from '@/components/common/Markup';
 import { indicatorName } from '@/config/appConfig';
@@ -17,6 +18,7 @@ export interface PatternDetailsDialogProps {
 /** Explains one cell of the pattern map: names, prior trend, signal, scale, source data, description. */
 export function PatternDetailsDialog({ open = false, data = null, onClose }: PatternDetailsDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const titleId = useId();
   const t = (key: string) => translate(locale, key);
 
   const code = data?.name == null ? '' : String(data.name);
@@ -28,8 +30,8 @@ export function PatternDetailsDialog({ open = false, data = null, onClose }: Pat
   const rows = patternSourceRows(data);
 
   return (
-    <MapDialogFrame open={open} onClose={onClose} testId="pattern-details">
-      <styles.Title>{names?.simple ?? code}</styles.Title>
+    <MapDialogFrame open={open} onClose={onClose} labelId={titleId} testId="pattern-details">
+      <styles.Title id={titleId}>{names?.simple ?? code}</styles.Title>
       {names && <styles.Subtitle>{names.full}</styles.Subtitle>}
       {info?.trend && (
         <styles.Line data-testid="pattern-trend">

@@ -108,9 +108,9 @@ describe('drawTreeMap drawing', () => {
       5</title><rect id="node-P-0" width="1024" height="600" fill="rgb(66, 189, 127)"></rect><clipPath id="clip-P-0"><use href="#node-P-0"></use></clipPath><text clip-path="url(#clip-P-0)" x="12" y="21"><tspan x="12" dy="0">Kelvo score 5</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(12,34)"><title>Kelvo score/Momentum
       5</title><rect id="node-P-1" width="832" height="554" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-1"><use href="#node-P-1"></use></clipPath><text clip-path="url(#clip-P-1)" x="12" y="21"><tspan x="12" dy="0">momm 5</tspan></text></g><g transform="translate(850,34)"><title>Kelvo score/Volume
       2</title><rect id="node-P-P" width="162" height="554" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-P"><use href="#node-P-P"></use></clipPath><text clip-path="url(#clip-P-P)" x="12" y="21"><tspan x="12" dy="0">vol 2</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(24,68)"><title>Kelvo score/Momentum/Relative Strength Index (RSI)
-      5</title><rect id="node-P-3" width="483" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-3"><use href="#node-P-3"></use></clipPath><text clip-path="url(#clip-P-3)" x="241.5" y="250" text-anchor="middle"><tspan x="241.5" dy="0">rsi</tspan><tspan x="241.5" dy="16">5</tspan></text></g><g transform="translate(513,68)"><title>Kelvo score/Momentum/Moving Average Convergence Divergence (MACD)
-      5</title><rect id="node-P-4" width="319" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-4"><use href="#node-P-4"></use></clipPath><text clip-path="url(#clip-P-4)" x="159.5" y="250" text-anchor="middle"><tspan x="159.5" dy="0">macd</tspan><tspan x="159.5" dy="16">4.5</tspan></text></g><g transform="translate(862,68)"><title>Kelvo score/Volume/Chaikin Money Flow
-      2</title><rect id="node-P-5" width="138" height="508" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-5"><use href="#node-P-5"></use></clipPath><text clip-path="url(#clip-P-5)" x="69" y="250" text-anchor="middle"><tspan x="69" dy="0">cmf</tspan><tspan x="69" dy="16">2</tspan></text></g></g></svg>"
+      5</title><rect id="node-P-3" width="483" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-3"><use href="#node-P-3"></use></clipPath><text clip-path="url(#clip-P-3)" x="241.5" y="250" text-anchor="middle"><tspan x="241.5" dy="0">rsi</tspan> <tspan x="241.5" dy="16">5</tspan></text></g><g transform="translate(513,68)"><title>Kelvo score/Momentum/Moving Average Convergence Divergence (MACD)
+      5</title><rect id="node-P-4" width="319" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-4"><use href="#node-P-4"></use></clipPath><text clip-path="url(#clip-P-4)" x="159.5" y="250" text-anchor="middle"><tspan x="159.5" dy="0">macd</tspan> <tspan x="159.5" dy="16">4.5</tspan></text></g><g transform="translate(862,68)"><title>Kelvo score/Volume/Chaikin Money Flow
+      2</title><rect id="node-P-5" width="138" height="508" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-5"><use href="#node-P-5"></use></clipPath><text clip-path="url(#clip-P-5)" x="69" y="250" text-anchor="middle"><tspan x="69" dy="0">cmf</tspan> <tspan x="69" dy="16">2</tspan></text></g></g></svg>"
     `);
   });
 
@@ -400,6 +400,33 @@ describe('drawTreeMap clicks and redraws', () => {
       tree.children![0],
     ]);
     expect(onClick.mock.calls[0][0]).toBe(tree.children![0].children![0]);
+  });
+
+  it('makes clickable cells focusable buttons named by their tooltip, opened by Enter and Space', () => {
+    const onClick = vi.fn();
+    const tree = kelvoTree();
+    const container = draw(tree, {}, onClick);
+    const rsi = cell(container, 'Relative Strength Index (RSI)');
+    expect(rsi.getAttribute('tabindex')).toBe('0');
+    expect(rsi.getAttribute('role')).toBe('button');
+    // The caption as shown first (what a speech user says), then the tooltip.
+    expect(rsi.querySelector('text')!.textContent).toBe('rsi 5');
+    expect(rsi.getAttribute('aria-label')).toBe(
+      `rsi 5, ${rsi.querySelector('title')!.textContent!.replace('\n', ' ')}`,
+    );
+    expect(rsi.getAttribute('style')).toContain('cursor: pointer');
+    for (const key of ['Enter', ' ', 'Tab']) {
+      rsi.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    }
+    expect(onClick.mock.calls.map(([node]) => node)).toEqual([
+      tree.children![0].children![0],
+      tree.children![0].children![0],
+    ]);
+
+    // The nameless Candlo root opens nothing and takes no focus; a drawing without a handler neither.
+    const candlo = draw(candloTree(), {}, onClick);
+    expect(cellsOf(candlo).filter((g) => g.hasAttribute('tabindex'))).toHaveLength(2);
+    expect(cellsOf(draw(kelvoTree())).some((g) => g.hasAttribute('tabindex'))).toBe(false);
   });
 
   it('replaces its own drawing only, in place, leaving siblings and other maps alone', () => {

@@ -155,7 +155,8 @@ export function drawTreeMap<N extends TreeMapNode>(
       cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
       nodeOfCell.set(cell, node);
 
-      cell.appendChild(element('title')).textContent = `${path ?? ''}\n${tooltipValue(data.value)}`;
+      const tooltip = `${path ?? ''}\n${tooltipValue(data.value)}`;
+      cell.appendChild(element('title')).textContent = tooltip;
 
       const rect = cell.appendChild(element('rect'));
       rect.id = cellId;
@@ -183,7 +184,16 @@ export function drawTreeMap<N extends TreeMapNode>(
       } else {
         caption.setAttribute('y', parentCaptionY);
       }
+      if (onNodeClick && name !== '') {
+        // Reachable by keyboard; named by the caption it shows, then by the pointer's tooltip.
+        cell.setAttribute('tabindex', '0');
+        cell.setAttribute('role', 'button');
+        cell.setAttribute('aria-label', `${lines.join(' ')}, ${tooltip.replace('\n', ' ')}`);
+        cell.setAttribute('style', 'cursor: pointer');
+      }
       for (let i = 0; i < lines.length; i += 1) {
+        // A blank between the lines, so that the caption's text reads as the words it shows.
+        if (i > 0) caption.appendChild(doc.createTextNode(' '));
         const span = caption.appendChild(element('tspan'));
         span.setAttribute('x', x);
         // The value line keeps the line step even under an empty caption.
@@ -195,11 +205,23 @@ export function drawTreeMap<N extends TreeMapNode>(
 
   if (onNodeClick) {
     // One listener for the drawing; node groups are the children of the layer groups.
-    svg.on('click', (event: MouseEvent) => {
+    const nodeAt = (event: Event) => {
       let target = event.target as Element | null;
       while (target && target.parentNode?.parentNode !== drawing) target = target.parentElement;
       const node = target ? nodeOfCell.get(target) : undefined;
-      if (node && nodeName(node.data) !== '') onNodeClick(node.data);
+      return node && nodeName(node.data) !== '' ? node : undefined;
+    };
+    svg.on('click', (event: MouseEvent) => {
+      const node = nodeAt(event);
+      if (node) onNodeClick(node.data);
+    });
+    // Enter and Space on a focused cell open it, as a button would.
+    svg.on('keydown', (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      const node = nodeAt(event);
+      if (!node) return;
+      event.preventDefault();
+      onNodeClick(node.data);
     });
   }
 

@@ -110,7 +110,7 @@ describe('ScreenerFilterDrawer fields', () => {
 
   it('the close icon and Escape close without applying anything', () => {
     const drawer = renderDrawer();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     fireEvent.keyDown(screen.getByTestId('screener-filter'), { key: 'Escape' });
     expect(drawer.close).toHaveBeenCalledTimes(2);
     expect(drawer.changeFilter).not.toHaveBeenCalled();

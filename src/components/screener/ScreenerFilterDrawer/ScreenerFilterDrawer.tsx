@@ -55,7 +55,7 @@ export function ScreenerFilterDrawer({
   return (
     <Drawer anchor="right" open={open} onClose={() => close?.()} slotProps={{ paper: { sx: styles.paper } }}>
       <styles.Panel data-testid="screener-filter">
-        <styles.CloseButton aria-label="close" onClick={() => close?.()}>
+        <styles.CloseButton aria-label={t('modals.close')} onClick={() => close?.()}>
           <CloseIcon />
         </styles.CloseButton>
         <FormControl fullWidth size="small">

@@ -32,8 +32,11 @@ export const Title = styled('h1', { label: 'styles__Title' })({
   [mediaUp('tablet')]: { fontSize: 30 },
 });
 
+// Where the tabs do not fit beside the button (a phone, long tab names), the button takes a line
+// of its own rather than push a tab out of sight.
 export const FilterRow = styled('div', { label: 'styles__FilterRow' })({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   justifyContent: 'space-between',
   gap: 12,
@@ -42,6 +45,7 @@ export const FilterRow = styled('div', { label: 'styles__FilterRow' })({
 
 export const FilterButton = styled('button', { label: 'styles__FilterButton' })({
   flex: 'none',
+  marginLeft: 'auto',
   display: 'inline-flex',
   alignItems: 'center',
   gap: 8,
@@ -74,7 +78,8 @@ export const Area = styled('div', { label: 'styles__Area' })({
 });
 
 // Fixed columns: only some rows are drawn at a time, so widths must not follow their content.
-const firstWidth = { narrow: 280, wide: 380 };
+// Together they fit the content column of the widest page container (1120 px).
+const firstWidth = { narrow: 280, wide: 370 };
 const ratingWidth = 190;
 const chartWidth = 180;
 
@@ -113,7 +118,8 @@ const headBase = {
   verticalAlign: 'middle',
 } as const;
 
-export const HeadCell = styled('th', { label: 'styles__HeadCell' })(headBase);
+// Long names of the rating columns (Russian, German) wrap inside their column.
+export const HeadCell = styled('th', { label: 'styles__HeadCell' })({ ...headBase, whiteSpace: 'normal' });
 
 // Above both the head row and the first column while either scrolls.
 export const HeadFirst = styled('th', { label: 'styles__HeadFirst' })({
@@ -169,7 +175,7 @@ export const SortButton = styled('button', {
   cursor: 'pointer',
   font: 'inherit',
   color: palette.navy,
-  whiteSpace: 'nowrap',
+  textAlign: 'left',
   padding: '2px 0',
   '& svg': { fontSize: 18, color: active ? palette.navy : 'rgb(148 163 184 / 1)' },
   '&:focus-visible': { outline: `2px solid ${palette.accent}`, outlineOffset: 2, borderRadius: 2 },

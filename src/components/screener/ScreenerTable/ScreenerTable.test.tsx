@@ -239,7 +239,7 @@ describe('ScreenerTable filter drawer', () => {
     drawer = await openDrawer();
     expect([field('screener-filter-min').value, field('screener-filter-max').value]).toEqual(['3', '5']);
     type('screener-filter-min', '1');
-    fireEvent.click(within(drawer).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Close' }));
     await openDrawer();
     expect(field('screener-filter-min').value).toBe('3');
 

@@ -21,6 +21,7 @@ export const FirstCell = styled('th', { label: 'styles__FirstCell' })({
   textAlign: 'left',
   fontWeight: 400,
   verticalAlign: 'middle',
+  overflow: 'hidden',
 });
 
 export const Line = styled('div', { label: 'styles__Line' })({
@@ -30,9 +31,14 @@ export const Line = styled('div', { label: 'styles__Line' })({
   whiteSpace: 'nowrap',
 });
 
+// A very long symbol is cut with an ellipsis inside its own column (the link keeps its whole name).
 export const SymbolLink = styled(NextLink, { label: 'styles__SymbolLink' })({
-  display: 'inline-flex',
-  alignItems: 'center',
+  display: 'inline-block',
+  flex: '0 1 auto',
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
   padding: '2px 10px',
   minHeight: 26,
   borderRadius: 4,
@@ -40,7 +46,7 @@ export const SymbolLink = styled(NextLink, { label: 'styles__SymbolLink' })({
   color: palette.white,
   fontSize: 13,
   fontWeight: 700,
-  lineHeight: 1.6,
+  lineHeight: '22px',
   textDecoration: 'none',
   boxShadow: '0 1px 3px rgb(0 0 0 / 20%)',
   transition: hoverTransition,
@@ -49,11 +55,13 @@ export const SymbolLink = styled(NextLink, { label: 'styles__SymbolLink' })({
 });
 
 export const Exchange = styled('span', { label: 'styles__Exchange' })({
+  flex: 'none',
   fontSize: 13,
   color: palette.slate,
 });
 
 export const Widgets = styled('span', { label: 'styles__Widgets' })({
+  flex: 'none',
   display: 'inline-flex',
 });
 

@@ -1,4 +1,5 @@
 import styled from '@emotion/styled';
+import { mediaUp } from '@/config/breakpoints';
 import { hoverTransition, palette } from '@/config/theme';
 
 export const List = styled('div', { label: 'styles__List' })({
@@ -12,9 +13,9 @@ export const Tab = styled('button', {
   shouldForwardProp: (prop) => prop !== 'selected',
 })<{ selected: boolean }>(({ selected }) => ({
   flex: 'none',
-  minWidth: 90,
+  minWidth: 64,
   minHeight: 40,
-  padding: '8px 16px',
+  padding: '8px 12px',
   border: 0,
   borderBottom: `2px solid ${selected ? palette.accent : 'transparent'}`,
   background: 'none',
@@ -26,4 +27,5 @@ export const Tab = styled('button', {
   transition: hoverTransition,
   '&:hover': { color: selected ? palette.accent : palette.navy },
   '&:focus-visible': { outline: `2px solid ${palette.accent}`, outlineOffset: -2 },
+  [mediaUp('mobile')]: { minWidth: 90, padding: '8px 16px' },
 }));

@@ -110,7 +110,7 @@ describe('two-factor dialog', () => {
     fireEvent.click(within(dialog).getByTestId('tfa-copy'));
     expect(writeText).toHaveBeenCalledWith(first);
     expect(within(dialog).getByTestId('tfa-qr').getAttribute('width')).toBe('90');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
     dialog = await openTwoFactor();
     expect(shownSecret(dialog)).not.toBe(first);
   });

@@ -38,6 +38,21 @@ function rawGet(url: string, target: string): Promise<{ status: number; body: st
   });
 }
 
+// Writes raw bytes and collects everything the server sends until it closes the connection.
+function rawExchange(url: string, raw: string): Promise<string> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(raw));
+    let text = '';
+    socket.on('data', (data) => {
+      text += data;
+      if (/\r\n\r\n/.test(text)) socket.end();
+    });
+    socket.on('error', (error: NodeJS.ErrnoException) => (text ? resolve(text) : reject(error)));
+    socket.on('close', () => resolve(text));
+  });
+}
+
 describe('a real listening server', () => {
   let site: FakeExport;
   let server: RunningServer;
@@ -76,6 +91,81 @@ describe('a real listening server', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(new RegExp(`^GET \\S+ ${res.status} \\d+ms$`));
+  });
+
+  it.each([
+    ['a malformed request line', 'GET /about HTTP/9.9 extra\r\n\r\n', 400],
+    ['a header without a colon', 'GET /about HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n', 400],
+    [
+      'headers past the size limit',
+      `GET /about HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'a body past the size limit',
+      `POST /api/health HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nContent-Length: ${2 * 1024 * 1024}\r\n\r\n`,
+      413,
+    ],
+    [
+      'chunk extensions past the parser limit',
+      `POST /api/health HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n1;${'e'.repeat(20_000)}\r\n`,
+      413,
+    ],
+  ])('answers %s with %i and the security headers', async (_name, raw, status) => {
+    const reply = await rawExchange(server.url, raw);
+    expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    const head = reply.split('\r\n\r\n')[0].toLowerCase();
+    expect(head).toContain('x-content-type-options: nosniff');
+    expect(head).toContain('x-frame-options: sameorigin');
+    expect(head).toContain("content-security-policy: default-src 'self'");
+  });
+
+  it('drops a client that sends one header a second within 10 s', async () => {
+    const { port } = new URL(server.url);
+    const started = Date.now();
+    const reply = await new Promise<string>((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GET /about HTTP/1.1\r\n'));
+      let text = '';
+      let n = 0;
+      const drip = setInterval(() => socket.writable && socket.write(`X-Drip-${n++}: 1\r\n`), 1000);
+      socket.on('data', (data) => (text += data));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(drip);
+        resolve(text);
+      });
+      setTimeout(() => socket.destroy(), 12_000);
+    });
+    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+    expect(reply.toLowerCase()).toContain('x-content-type-options: nosniff');
+  }, 15_000);
+
+  it('logs a client that leaves mid-body as such, without a failure report', async () => {
+    lines.length = 0;
+    const errors: unknown[] = [];
+    const quiet = await startServer({
+      port: 0,
+      outDir: site.outDir,
+      log: (line) => lines.push(line),
+      standIn: { logError: (error) => errors.push(error), inMemory: true },
+    });
+    const { port } = new URL(quiet.url);
+    await new Promise<void>((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          'POST /api/user-service/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"email":',
+        );
+        setTimeout(() => socket.destroy(), 100);
+      });
+      socket.on('close', () => resolve());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await quiet.close();
+    expect(lines).toEqual([
+      expect.stringMatching(/^POST \/api\/user-service\/login closed by the client \d+ms$/),
+    ]);
+    expect(errors).toEqual([]);
   });
 
   it('stops listening on close, even with an idle keep-alive connection', async () => {

@@ -1,13 +1,14 @@
 // Starts the serving layer on a loopback address: `node --import tsx server/main.ts`.
 // Settings: HOST (127.0.0.1), PORT (3000; 0 picks a free port), API_UPSTREAM (a real REST server
 // instead of the stand-in), OUT_DIR (the export folder), PAGES_UPSTREAM (development: `next dev`).
-import { IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { serve } from '@hono/node-server';
+import type { Duplex } from 'node:stream';
+import { getRequestListener } from '@hono/node-server';
 import { isEntryPoint } from './entry';
 import { forwardUpgrades, parseUpstream } from './proxy';
-import { createApp, type AppOptions } from './serve';
+import { createApp, securityHeaders, type AppOptions } from './serve';
 
 export interface StartOptions extends AppOptions {
   host?: string;
@@ -33,21 +34,69 @@ export function optionsFromEnv(env: Record<string, string | undefined> = process
   return options;
 }
 
+// A client must send its headers within 5 s and its whole request within 10 s; Node checks
+// once a second (every 30 s by default, which would let a slow client hold a socket that long).
+const headersTimeoutMs = 5_000;
+const requestTimeoutMs = 10_000;
+
+// What Node's HTTP parser refuses before any handler runs, answered here so that those answers
+// carry the security headers too.
+const parserStatuses: Record<string, [number, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: [413, 'Payload Too Large'],
+};
+
+function refuseMalformed(
+  error: NodeJS.ErrnoException,
+  socket: Duplex,
+  headers: Record<string, string>,
+): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason] = parserStatuses[error.code ?? ''] ?? [400, 'Bad Request'];
+  const lines = [
+    `HTTP/1.1 ${status} ${reason}`,
+    'Connection: close',
+    'Content-Type: text/plain; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(reason)}`,
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+  ];
+  socket.end(`${lines.join('\r\n')}\r\n\r\n${reason}`);
+}
+
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const { host = '127.0.0.1', port = 3000, ...appOptions } = options;
   const log = appOptions.log ?? ((line: string) => console.log(line));
   const app = createApp({ ...appOptions, log });
+  const headers = securityHeaders(appOptions);
   const reached = new WeakSet<IncomingMessage>();
-  return new Promise((resolve, reject) => {
-    const server = serve({
-      fetch: (request, env) => {
-        if ('incoming' in env && env.incoming instanceof IncomingMessage) reached.add(env.incoming);
-        return app.fetch(request, env);
-      },
+  const listener = getRequestListener(
+    (request, env) => {
+      if ('incoming' in env && env.incoming instanceof IncomingMessage) reached.add(env.incoming);
+      return app.fetch(request, env);
+    },
+    {
       hostname: host,
-      port,
-    }) as Server;
-    // The adapter refuses some malformed addresses before the app sees them; log those too.
+      // The adapter refuses some malformed addresses before the app sees them.
+      errorHandler: () => new Response('Bad Request', { status: 400, headers }),
+    },
+  );
+  return new Promise((resolve, reject) => {
+    const server = createServer(
+      {
+        headersTimeout: headersTimeoutMs,
+        requestTimeout: requestTimeoutMs,
+        connectionsCheckingInterval: 1000,
+      },
+      listener,
+    );
+    server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+      refuseMalformed(error, socket, headers);
+    });
+    // Requests the app never saw are logged here.
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
       const started = performance.now();
       res.once('finish', () => {
@@ -74,6 +123,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
           }),
       });
     });
+    server.listen(port, host);
   });
 }
 

@@ -109,6 +109,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (error instanceof HTTPException) {
       return c.json(errorBody(`http_${error.status}`, error.message || 'Request refused.'), error.status);
     }
+    // A client that hangs up mid-body is no fault of the server; nobody reads this answer.
+    if (c.req.raw.signal.aborted || (error as NodeJS.ErrnoException).code === 'ECONNRESET') {
+      return c.json(errorBody('client_closed', 'The client closed the connection.'), 400);
+    }
     logError(error);
     return c.json(errorBody('internal_error', 'The server failed to answer.'), 500);
   });

@@ -4,6 +4,7 @@ import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { optionsFromEnv, startServer, type RunningServer } from './main';
+import { alertBody } from './standin/test-support';
 import { makeFakeExport, SECRET, type FakeExport } from './test-support';
 
 describe('settings from the environment', () => {
@@ -22,6 +23,90 @@ describe('settings from the environment', () => {
 
   it.each(['abc', '-1', '65536', '3.5'])('refuses PORT=%s', (port) => {
     expect(() => optionsFromEnv({ PORT: port })).toThrow(/PORT/);
+  });
+
+  it.each([
+    [{}, true],
+    [{ HOST: '::1' }, true],
+    [{ HOST: 'localhost' }, true],
+    [{ HOST: '0.0.0.0' }, false],
+    [{ HOST: '::' }, false],
+    [{ HOST: '192.168.1.5' }, false],
+    [{ HOST: '0.0.0.0', STANDIN_DEV_ROUTES: '1' }, true],
+    [{ STANDIN_DEV_ROUTES: '0' }, false],
+  ])('with %j turns the dev routes on: %s', (env, dev) => {
+    expect(optionsFromEnv(env).standIn?.dev).toBe(dev);
+  });
+
+  it('refuses an unclear STANDIN_DEV_ROUTES', () => {
+    expect(() => optionsFromEnv({ STANDIN_DEV_ROUTES: 'yes' })).toThrow(/STANDIN_DEV_ROUTES/);
+  });
+});
+
+describe('webhooks', () => {
+  it('never sends one to the serving layer itself', async () => {
+    const heard: string[] = [];
+    const elsewhere = createServer((req, res) => {
+      heard.push(req.url ?? '');
+      res.end('ok');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    const elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/hook`;
+    const site = makeFakeExport();
+    const server = await startServer({
+      port: 0,
+      outDir: site.outDir,
+      log: () => undefined,
+      standIn: { inMemory: true, env: {}, passwordCost: 1024, alerts: { intervalMs: 0 } },
+    });
+    const api = async (method: string, path: string, body?: unknown, token?: string) => {
+      const res = await fetch(`${server.url}/api${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...(token ? { 'X-Auth-Token': token } : {}) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    };
+    try {
+      const email = 'hooks@example.test';
+      await api('POST', '/user-service/signup', {
+        email,
+        password: 'correct horse',
+        language: 'en',
+        country: 'ww',
+      });
+      const { token } = await api('POST', '/user-service/login', {
+        username: email,
+        password: 'correct horse',
+      });
+      const own = [
+        `${server.url}/api/__dev/hooks/contact`,
+        server.url.replace('127.0.0.1', 'localhost') + '/x',
+      ];
+      for (const url of [...own, elsewhereUrl]) {
+        const body = alertBody({
+          expression: 'overall >= 1',
+          transport: 'webhook',
+          transportOptions: { url },
+        });
+        await api('POST', '/alerts', body, token);
+      }
+      expect(await api('POST', '/__dev/alerts/run')).toEqual({ fired: 3 });
+      expect(heard).toEqual(['/hook']);
+      expect((await api('GET', '/__dev/received')).contact).toEqual([]);
+      const log = await api('GET', '/triggered-alerts', undefined, token);
+      const delivered = Object.fromEntries(
+        log.data.map((t: { transportOptions: { url: string }; wasTriggeredSuccessful: boolean }) => [
+          t.transportOptions.url,
+          t.wasTriggeredSuccessful,
+        ]),
+      );
+      expect(delivered).toEqual({ [own[0]]: false, [own[1]]: false, [elsewhereUrl]: true });
+    } finally {
+      await server.close();
+      await new Promise((resolve) => elsewhere.close(resolve));
+      site.remove();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 // Starts the serving layer on a loopback address: `node --import tsx server/main.ts`.
 // Settings: HOST (127.0.0.1), PORT (3000; 0 picks a free port), API_UPSTREAM (a real REST server
-// instead of the stand-in), OUT_DIR (the export folder), PAGES_UPSTREAM (development: `next dev`).
+// instead of the stand-in), OUT_DIR (the export folder), PAGES_UPSTREAM (development: `next dev`),
+// STANDIN_DEV_ROUTES (1: the stand-in's dev routes even on a non-loopback HOST; 0: never).
 import { createServer, IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { getRequestListener } from '@hono/node-server';
 import { isEntryPoint } from './entry';
 import { forwardUpgrades, parseUpstream } from './proxy';
 import { createApp, securityHeaders, type AppOptions } from './serve';
+import { isLoopbackHost } from './standin/loopback';
 
 export interface StartOptions extends AppOptions {
   host?: string;
@@ -31,7 +33,20 @@ export function optionsFromEnv(env: Record<string, string | undefined> = process
   if (env.API_UPSTREAM) options.apiUpstream = env.API_UPSTREAM;
   if (env.OUT_DIR) options.outDir = path.resolve(env.OUT_DIR);
   if (env.PAGES_UPSTREAM) options.pagesUpstream = env.PAGES_UPSTREAM;
+  options.standIn = { dev: devRoutesWanted(options.host!, env.STANDIN_DEV_ROUTES) };
   return options;
+}
+
+/**
+ * The stand-in's dev routes (hook recorders, Telegram linking, token expiry, alert run) on a
+ * server that other machines can reach only when STANDIN_DEV_ROUTES=1 says so; they still
+ * answer loopback clients only.
+ */
+function devRoutesWanted(host: string, setting: string | undefined): boolean {
+  if (setting === undefined || setting === '') return isLoopbackHost(host);
+  if (setting === '1') return true;
+  if (setting === '0') return false;
+  throw new Error(`STANDIN_DEV_ROUTES must be 0 or 1: ${setting}`);
 }
 
 // A client must send its headers within 5 s and its whole request within 10 s; Node checks
@@ -70,7 +85,11 @@ function refuseMalformed(
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const { host = '127.0.0.1', port = 3000, ...appOptions } = options;
   const log = appOptions.log ?? ((line: string) => console.log(line));
-  const app = createApp({ ...appOptions, log });
+  let ownPort: number | undefined;
+  const isOwnOrigin = (url: URL) =>
+    ownPort !== undefined && Number(url.port || (url.protocol === 'https:' ? 443 : 80)) === ownPort;
+  const standIn = { ...appOptions.standIn, alerts: { isOwnOrigin, ...appOptions.standIn?.alerts } };
+  const app = createApp({ ...appOptions, standIn, log });
   const headers = securityHeaders(appOptions);
   const reached = new WeakSet<IncomingMessage>();
   const listener = getRequestListener(
@@ -111,6 +130,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       : () => undefined;
     server.once('listening', () => {
       const address = server.address() as AddressInfo;
+      ownPort = address.port;
       const shownHost = address.address.includes(':') ? `[${address.address}]` : address.address;
       resolve({
         url: `http://${shownHost}:${address.port}`,
@@ -128,8 +148,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 }
 
 async function main(): Promise<void> {
-  const running = await startServer(optionsFromEnv());
+  const options = optionsFromEnv();
+  const running = await startServer(options);
   console.log(`Kelvo is serving on ${running.url}`);
+  if (!options.apiUpstream && !options.standIn?.dev && !isLoopbackHost(options.host ?? '')) {
+    console.log(
+      "The stand-in's dev routes are off (HOST is not loopback; STANDIN_DEV_ROUTES=1 turns them on).",
+    );
+  }
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
     if (stopping) return;

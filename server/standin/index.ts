@@ -39,6 +39,8 @@ export interface StandInOptions extends Partial<StandInSettings> {
     intervalMs?: number;
     /** Sends the webhook requests. */
     fetch?: typeof fetch;
+    /** Whether a webhook address reaches the serving layer itself; such a webhook is not sent. */
+    isOwnOrigin?: (url: URL) => boolean;
   };
 }
 
@@ -85,6 +87,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     store,
     now,
     fetch: options.alerts?.fetch,
+    isOwnOrigin: options.alerts?.isOwnOrigin,
     commit: context.commit,
     logError,
   });

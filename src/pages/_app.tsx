@@ -11,6 +11,7 @@ import '@fontsource/roboto/500.css';
 import '@/styles/global.css';
 import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
+import { PageTextsGate } from '@/i18n/PageTextsGate';
 import { storeWrapper } from '@/store';
 
 const globalStyles = (
@@ -24,14 +25,16 @@ const globalStyles = (
 );
 
 export default function App(props: AppProps) {
-  const { Component, pageProps } = props;
+  const { Component, pageProps, router } = props;
   const store = storeWrapper.useStore();
   return (
     <AppCacheProvider {...props}>
       <Provider store={store}>
         <ThemeProvider theme={theme}>
           {globalStyles}
-          <Component {...pageProps} />
+          <PageTextsGate route={router.pathname}>
+            <Component {...pageProps} />
+          </PageTextsGate>
         </ThemeProvider>
       </Provider>
     </AppCacheProvider>

@@ -2,11 +2,16 @@
 // serving layer and nginx can send them without compressing on each request. Runs after every
 // step that writes the export. A copy that would not be smaller than its original is not written.
 import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+// zlib's async work runs on libuv's pool (4 threads unless told before its first use).
+const threads = Math.max(4, Math.min(16, availableParallelism()));
+process.env.UV_THREADPOOL_SIZE ??= String(threads);
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -23,13 +28,16 @@ async function* walk(dir) {
 
 async function compressFile(abs) {
   const data = await readFile(abs);
+  // Hashed build files are cached for a year: the slowest, smallest setting pays off there. The
+  // pages, one per instrument, get a setting nearly as small at half the time.
+  const quality = abs.includes(`${path.sep}_next${path.sep}static${path.sep}`) ? 11 : 10;
   const variants = [
     [
       '.br',
       () =>
         brotli(data, {
           params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_QUALITY]: quality,
             [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
             [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
           },
@@ -53,7 +61,7 @@ async function compressFile(abs) {
 }
 
 /** Compresses every text file below `root`; resolves with the number of files and bytes. */
-export async function compressExport(root, { concurrency = 8 } = {}) {
+export async function compressExport(root, { concurrency = threads } = {}) {
   const files = [];
   for await (const abs of walk(root)) if (compressible.test(abs)) files.push(abs);
   let next = 0;

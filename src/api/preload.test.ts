@@ -7,7 +7,6 @@ describe('preloaded answers', () => {
   // The API client's request must hit the preloaded answer: the same address to the byte.
   it('names the first query of every listed instrument as the API client does', () => {
     const queries = appConfig.indicatorPairs.map((pair) => ({
-      symbol: pair.symbol,
       interval: '15m',
       ...instrumentFromRoute(routeSymbol(pair.symbol)),
     }));

@@ -168,10 +168,11 @@ describe('a real listening server', () => {
     '/%252e%252e%252fsecret.txt',
     '/linked.txt',
     '//../secret.txt',
-  ])('never leaves the export for the raw target %s, and logs it', async (target) => {
+  ])('never leaves the export for the raw target %s: the not-found page, logged', async (target) => {
     lines.length = 0;
     const res = await rawGet(server.url, target);
-    expect([400, 404]).toContain(res.status);
+    expect(res.status).toBe(404);
+    expect(res.body).toContain('not-found-page');
     expect(res.body).not.toContain(SECRET);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lines).toHaveLength(1);
@@ -180,6 +181,7 @@ describe('a real listening server', () => {
 
   it.each([
     ['a malformed request line', 'GET /about HTTP/9.9 extra\r\n\r\n', 400],
+    ['a request without a Host header', 'GET /about HTTP/1.1\r\n\r\n', 400],
     ['a header without a colon', 'GET /about HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n', 400],
     [
       'headers past the size limit',
@@ -196,7 +198,7 @@ describe('a real listening server', () => {
       `POST /api/health HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n1;${'e'.repeat(20_000)}\r\n`,
       413,
     ],
-  ])('answers %s with %i and the security headers', async (_name, raw, status) => {
+  ])('answers %s with its status and the security headers', async (_name, raw, status) => {
     const reply = await rawExchange(server.url, raw);
     expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
     const head = reply.split('\r\n\r\n')[0].toLowerCase();

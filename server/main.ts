@@ -94,13 +94,23 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const reached = new WeakSet<IncomingMessage>();
   const listener = getRequestListener(
     (request, env) => {
-      if ('incoming' in env && env.incoming instanceof IncomingMessage) reached.add(env.incoming);
+      const incoming =
+        'incoming' in env && env.incoming instanceof IncomingMessage ? env.incoming : undefined;
+      // HTTP/1.1 requires Host (Node's own check would answer without the headers).
+      if (incoming && incoming.httpVersion === '1.1' && !incoming.headers.host) {
+        return new Response('Bad Request', { status: 400, headers });
+      }
+      if (incoming) reached.add(incoming);
       return app.fetch(request, env);
     },
     {
       hostname: host,
-      // The adapter refuses some malformed addresses before the app sees them.
-      errorHandler: () => new Response('Bad Request', { status: 400, headers }),
+      // The adapter refuses some addresses before the app sees them: a path no file can have
+      // (a backslash, an encoded dot segment) is not found; a bad Host header is a bad request.
+      errorHandler: (error) =>
+        /request path/i.test(error instanceof Error ? error.message : '')
+          ? app.notFoundAnswer()
+          : new Response('Bad Request', { status: 400, headers }),
     },
   );
   return new Promise((resolve, reject) => {
@@ -109,6 +119,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
         headersTimeout: headersTimeoutMs,
         requestTimeout: requestTimeoutMs,
         connectionsCheckingInterval: 1000,
+        // Checked below, so that the answer carries the headers.
+        requireHostHeader: false,
       },
       listener,
     );

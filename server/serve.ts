@@ -4,7 +4,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { Hono, type Context, type Handler } from 'hono';
+import { Hono, type Handler } from 'hono';
 import { baseDirectives, formatPolicy, inlineScriptHashes, mergeDirectives, type Directives } from './csp';
 import { forward, parseUpstream } from './proxy';
 import {
@@ -51,7 +51,10 @@ export function securityHeaders(
   return { ...fixedHeaders, 'Content-Security-Policy': policy };
 }
 
-export function createApp(options: AppOptions = {}): Hono {
+/** The app, and the answer to an address that never reaches it because the HTTP layer refused it. */
+export type ServingApp = Hono & { notFoundAnswer: () => Promise<Response> };
+
+export function createApp(options: AppOptions = {}): ServingApp {
   const log = options.log ?? ((line: string) => console.log(line));
   const directives = mergeDirectives(baseDirectives, options.extraSources);
   const wanted = securityHeaders(options);
@@ -85,6 +88,7 @@ export function createApp(options: AppOptions = {}): Hono {
   app.all('/api', api);
   app.all('/api/*', api);
 
+  let notFound = async (): Promise<Response> => new Response('Not Found', { status: 404 });
   if (options.pagesUpstream) {
     const pages = parseUpstream(options.pagesUpstream, 'pages upstream');
     app.all('*', async (c) => {
@@ -95,9 +99,16 @@ export function createApp(options: AppOptions = {}): Hono {
       }
     });
   } else {
-    app.all('*', staticSite(indexSite(options.outDir ?? defaultOutDir), directives));
+    const site = staticSite(indexSite(options.outDir ?? defaultOutDir), directives);
+    app.all('*', site.handler);
+    notFound = () => site.notFound({ method: 'GET', header: () => undefined });
   }
-  return app;
+  const notFoundAnswer = async () => {
+    const res = await notFound();
+    setMissing(res.headers, wanted);
+    return res;
+  };
+  return Object.assign(app, { notFoundAnswer });
 }
 
 function setMissing(headers: Headers, wanted: Record<string, string>): void {
@@ -125,7 +136,16 @@ function cacheControl(rel: string): string {
   return 'public, max-age=3600';
 }
 
-function staticSite(site: SiteIndex, directives: Directives): Handler {
+/** What the static handler reads of a request. */
+interface RequestLike {
+  method: string;
+  header: (name: string) => string | undefined;
+}
+
+function staticSite(
+  site: SiteIndex,
+  directives: Directives,
+): { handler: Handler; notFound: (req: RequestLike) => Promise<Response> } {
   // Per page: its policy with the hashes of its inline scripts, computed on first use and again
   // whenever the file changes, so a rebuilt page never runs under a stale policy.
   const policies = new Map<string, { version: string; policy: string }>();
@@ -137,7 +157,11 @@ function staticSite(site: SiteIndex, directives: Directives): Handler {
     return policy;
   };
 
-  const send = async (c: Context, file: StaticFile, status: 200 | 404): Promise<Response | undefined> => {
+  const send = async (
+    req: RequestLike,
+    file: StaticFile,
+    status: 200 | 404,
+  ): Promise<Response | undefined> => {
     let info;
     try {
       info = await stat(file.abs);
@@ -145,7 +169,7 @@ function staticSite(site: SiteIndex, directives: Directives): Handler {
       return undefined;
     }
     const version = versionOf(info);
-    const chosen = await chooseCopy(file, info.mtimeMs, c.req.header('accept-encoding'));
+    const chosen = await chooseCopy(file, info.mtimeMs, req.header('accept-encoding'));
     // Each encoding is its own representation, so it has its own tag.
     const etag = `W/"${version}${chosen.encoding ? `-${chosen.encoding}` : ''}"`;
     const headers: Record<string, string> = {
@@ -157,16 +181,21 @@ function staticSite(site: SiteIndex, directives: Directives): Handler {
     if (chosen.encoding) headers['Content-Encoding'] = chosen.encoding;
     if (status === 200) headers.ETag = etag;
     if (file.rel.endsWith('.html')) headers['Content-Security-Policy'] = await policyOf(file, version);
-    if (status === 200 && c.req.header('if-none-match') === etag) {
+    if (status === 200 && req.header('if-none-match') === etag) {
       return new Response(null, { status: 304, headers });
     }
     headers['Content-Length'] = String(chosen.size ?? info.size);
-    if (c.req.method === 'HEAD') return new Response(null, { status, headers });
+    if (req.method === 'HEAD') return new Response(null, { status, headers });
     const body = Readable.toWeb(createReadStream(chosen.abs)) as ReadableStream;
     return new Response(body, { status, headers });
   };
 
-  return async (c) => {
+  const notFound = async (req: RequestLike) => {
+    const page = site.files.get('404.html');
+    return (page && (await send(req, page, 404))) || new Response('Not Found', { status: 404 });
+  };
+
+  const handler: Handler = async (c) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
       return c.text('Method Not Allowed', 405, { Allow: 'GET, HEAD' });
     }
@@ -177,11 +206,9 @@ function staticSite(site: SiteIndex, directives: Directives): Handler {
       // An address no file can have is simply not found.
       if (!(error instanceof BadPath)) throw error;
     }
-    const found = file && (await send(c, file, 200));
-    if (found) return found;
-    const notFoundPage = site.files.get('404.html');
-    return (notFoundPage && (await send(c, notFoundPage, 404))) || c.text('Not Found', 404);
+    return (file && (await send(c.req, file, 200))) || notFound(c.req);
   };
+  return { handler, notFound };
 }
 
 /**

@@ -10,6 +10,7 @@ import { findToken } from './auth';
 import { errorBody, StandInError } from './errors';
 import { isLoopbackHost } from './loopback';
 import { readJson } from './body';
+import { registerDevBalanceRoutes } from './devBalance';
 import { isRecord } from './validate';
 import type { StandInApp, StandInContext } from './types';
 
@@ -168,6 +169,7 @@ export function registerDevRoutes(app: StandInApp, context: StandInContext, leve
   });
 
   app.post('/__dev/alerts/run', async (c) => c.json({ fired: await levers.runAlerts() }));
+  registerDevBalanceRoutes(app, context);
 
   app.get('/__dev/received', (c) => c.json(received));
   app.delete('/__dev/received', (c) => {

@@ -63,8 +63,7 @@ export const settings = {
   },
   /** Promotional video of the how-it-works hero. */
   videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.mp4'),
-  /** Authenticator entry shown by the two-factor dialog. */
-  totpSecret: text(process.env.NEXT_PUBLIC_TOTP_SECRET, ''),
+  /** Issuer name and account label of the authenticator entry (each enrolment draws its own secret). */
   totpIssuer: text(process.env.NEXT_PUBLIC_TOTP_ISSUER, 'Kelvo'),
   totpLabel: text(process.env.NEXT_PUBLIC_TOTP_LABEL, 'user@kelvo.local'),
   googlePlayUrl: text(

@@ -5,7 +5,18 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const OUT = process.env.OUT_DIR ?? 'out';
-const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 250);
+const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 240);
+// The map pages draw on first paint: a tighter budget, by the page they are exported from.
+const MAP_BUDGET_KIB = Number(process.env.MAP_SIZE_BUDGET_KIB ?? 210);
+const mapPages = new Set([
+  '/',
+  '/kelvo',
+  '/kelvo/[instrument]',
+  '/kelvo/[...instrument]',
+  '/candlo',
+  '/candlo/[instrument]',
+  '/candlo/[...instrument]',
+]);
 
 function htmlFiles(dir) {
   const found = [];
@@ -49,19 +60,23 @@ for (const file of htmlFiles(OUT).sort()) {
     relative(OUT, file)
       .replace(/\.html$/, '')
       .replace(/(^|\/)index$/, '');
-  rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024 });
+  const page = html.match(/"page":"([^"]+)"/)?.[1];
+  const budget = mapPages.has(page) ? MAP_BUDGET_KIB : BUDGET_KIB;
+  rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024, budget });
 }
 
 const width = Math.max(...rows.map((r) => r.route.length));
 console.log(`${'route'.padEnd(width)}  first-load JS (KiB gzip)`);
 for (const r of rows) console.log(`${r.route.padEnd(width)}  ${r.kib.toFixed(1).padStart(8)}`);
-const over = rows.filter((r) => r.kib > BUDGET_KIB);
+const over = rows.filter((r) => r.kib > r.budget);
 if (over.length) {
   console.error(
-    `size: ${over.length} route(s) over ${BUDGET_KIB} KiB gzip: ${over.map((r) => r.route).join(', ')}`,
+    `size: ${over.length} route(s) over budget (KiB gzip): ${over.map((r) => `${r.route} ${r.kib.toFixed(1)} > ${r.budget}`).join(', ')}`,
   );
   process.exit(1);
 }
+const largest = (list) => Math.max(...list.map((r) => r.kib)).toFixed(1);
+const maps = rows.filter((r) => r.budget === MAP_BUDGET_KIB);
 console.log(
-  `size: every route within ${BUDGET_KIB} KiB gzip (largest ${Math.max(...rows.map((r) => r.kib)).toFixed(1)} KiB)`,
+  `size: every route within ${BUDGET_KIB} KiB gzip (largest ${largest(rows)} KiB), map routes within ${MAP_BUDGET_KIB} (largest ${maps.length ? largest(maps) : '-'} KiB)`,
 );

@@ -4,6 +4,7 @@ import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { optionsFromEnv, startServer, type RunningServer } from './main';
+import { alertBody } from './standin/test-support';
 import { makeFakeExport, SECRET, type FakeExport } from './test-support';
 
 describe('settings from the environment', () => {
@@ -23,6 +24,90 @@ describe('settings from the environment', () => {
   it.each(['abc', '-1', '65536', '3.5'])('refuses PORT=%s', (port) => {
     expect(() => optionsFromEnv({ PORT: port })).toThrow(/PORT/);
   });
+
+  it.each([
+    [{}, true],
+    [{ HOST: '::1' }, true],
+    [{ HOST: 'localhost' }, true],
+    [{ HOST: '0.0.0.0' }, false],
+    [{ HOST: '::' }, false],
+    [{ HOST: '192.168.1.5' }, false],
+    [{ HOST: '0.0.0.0', STANDIN_DEV_ROUTES: '1' }, true],
+    [{ STANDIN_DEV_ROUTES: '0' }, false],
+  ])('with %j turns the dev routes on: %s', (env, dev) => {
+    expect(optionsFromEnv(env).standIn?.dev).toBe(dev);
+  });
+
+  it('refuses an unclear STANDIN_DEV_ROUTES', () => {
+    expect(() => optionsFromEnv({ STANDIN_DEV_ROUTES: 'yes' })).toThrow(/STANDIN_DEV_ROUTES/);
+  });
+});
+
+describe('webhooks', () => {
+  it('never sends one to the serving layer itself', async () => {
+    const heard: string[] = [];
+    const elsewhere = createServer((req, res) => {
+      heard.push(req.url ?? '');
+      res.end('ok');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    const elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/hook`;
+    const site = makeFakeExport();
+    const server = await startServer({
+      port: 0,
+      outDir: site.outDir,
+      log: () => undefined,
+      standIn: { inMemory: true, env: {}, passwordCost: 1024, alerts: { intervalMs: 0 } },
+    });
+    const api = async (method: string, path: string, body?: unknown, token?: string) => {
+      const res = await fetch(`${server.url}/api${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', ...(token ? { 'X-Auth-Token': token } : {}) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    };
+    try {
+      const email = 'hooks@example.test';
+      await api('POST', '/user-service/signup', {
+        email,
+        password: 'correct horse',
+        language: 'en',
+        country: 'ww',
+      });
+      const { token } = await api('POST', '/user-service/login', {
+        username: email,
+        password: 'correct horse',
+      });
+      const own = [
+        `${server.url}/api/__dev/hooks/contact`,
+        server.url.replace('127.0.0.1', 'localhost') + '/x',
+      ];
+      for (const url of [...own, elsewhereUrl]) {
+        const body = alertBody({
+          expression: 'overall >= 1',
+          transport: 'webhook',
+          transportOptions: { url },
+        });
+        await api('POST', '/alerts', body, token);
+      }
+      expect(await api('POST', '/__dev/alerts/run')).toEqual({ fired: 3 });
+      expect(heard).toEqual(['/hook']);
+      expect((await api('GET', '/__dev/received')).contact).toEqual([]);
+      const log = await api('GET', '/triggered-alerts', undefined, token);
+      const delivered = Object.fromEntries(
+        log.data.map((t: { transportOptions: { url: string }; wasTriggeredSuccessful: boolean }) => [
+          t.transportOptions.url,
+          t.wasTriggeredSuccessful,
+        ]),
+      );
+      expect(delivered).toEqual({ [own[0]]: false, [own[1]]: false, [elsewhereUrl]: true });
+    } finally {
+      await server.close();
+      await new Promise((resolve) => elsewhere.close(resolve));
+      site.remove();
+    }
+  });
 });
 
 // Sends the request target exactly as written, which fetch would normalise first.
@@ -35,6 +120,21 @@ function rawGet(url: string, target: string): Promise<{ status: number; body: st
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+// Writes raw bytes and collects everything the server sends until it closes the connection.
+function rawExchange(url: string, raw: string): Promise<string> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(raw));
+    let text = '';
+    socket.on('data', (data) => {
+      text += data;
+      if (/\r\n\r\n/.test(text)) socket.end();
+    });
+    socket.on('error', (error: NodeJS.ErrnoException) => (text ? resolve(text) : reject(error)));
+    socket.on('close', () => resolve(text));
   });
 }
 
@@ -68,14 +168,91 @@ describe('a real listening server', () => {
     '/%252e%252e%252fsecret.txt',
     '/linked.txt',
     '//../secret.txt',
-  ])('never leaves the export for the raw target %s, and logs it', async (target) => {
+  ])('never leaves the export for the raw target %s: the not-found page, logged', async (target) => {
     lines.length = 0;
     const res = await rawGet(server.url, target);
-    expect([400, 404]).toContain(res.status);
+    expect(res.status).toBe(404);
+    expect(res.body).toContain('not-found-page');
     expect(res.body).not.toContain(SECRET);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(new RegExp(`^GET \\S+ ${res.status} \\d+ms$`));
+  });
+
+  it.each([
+    ['a malformed request line', 'GET /about HTTP/9.9 extra\r\n\r\n', 400],
+    ['a request without a Host header', 'GET /about HTTP/1.1\r\n\r\n', 400],
+    ['a header without a colon', 'GET /about HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n', 400],
+    [
+      'headers past the size limit',
+      `GET /about HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'a body past the size limit',
+      `POST /api/health HTTP/1.1\r\nHost: x\r\nContent-Type: text/plain\r\nContent-Length: ${2 * 1024 * 1024}\r\n\r\n`,
+      413,
+    ],
+    [
+      'chunk extensions past the parser limit',
+      `POST /api/health HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\n1;${'e'.repeat(20_000)}\r\n`,
+      413,
+    ],
+  ])('answers %s with its status and the security headers', async (_name, raw, status) => {
+    const reply = await rawExchange(server.url, raw);
+    expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    const head = reply.split('\r\n\r\n')[0].toLowerCase();
+    expect(head).toContain('x-content-type-options: nosniff');
+    expect(head).toContain('x-frame-options: sameorigin');
+    expect(head).toContain("content-security-policy: default-src 'self'");
+  });
+
+  it('drops a client that sends one header a second within 10 s', async () => {
+    const { port } = new URL(server.url);
+    const started = Date.now();
+    const reply = await new Promise<string>((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => socket.write('GET /about HTTP/1.1\r\n'));
+      let text = '';
+      let n = 0;
+      const drip = setInterval(() => socket.writable && socket.write(`X-Drip-${n++}: 1\r\n`), 1000);
+      socket.on('data', (data) => (text += data));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(drip);
+        resolve(text);
+      });
+      setTimeout(() => socket.destroy(), 12_000);
+    });
+    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(reply).toMatch(/^HTTP\/1\.1 408 /);
+    expect(reply.toLowerCase()).toContain('x-content-type-options: nosniff');
+  }, 15_000);
+
+  it('logs a client that leaves mid-body as such, without a failure report', async () => {
+    lines.length = 0;
+    const errors: unknown[] = [];
+    const quiet = await startServer({
+      port: 0,
+      outDir: site.outDir,
+      log: (line) => lines.push(line),
+      standIn: { logError: (error) => errors.push(error), inMemory: true },
+    });
+    const { port } = new URL(quiet.url);
+    await new Promise<void>((resolve) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          'POST /api/user-service/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"email":',
+        );
+        setTimeout(() => socket.destroy(), 100);
+      });
+      socket.on('close', () => resolve());
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await quiet.close();
+    expect(lines).toEqual([
+      expect.stringMatching(/^POST \/api\/user-service\/login closed by the client \d+ms$/),
+    ]);
+    expect(errors).toEqual([]);
   });
 
   it('stops listening on close, even with an idle keep-alive connection', async () => {

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { utimesSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApp } from './serve';
 import { INLINE_SCRIPT, makeFakeExport, SECRET, type FakeExport } from './test-support';
@@ -101,11 +104,134 @@ describe('static export', () => {
     '/linked.txt',
     '/.env',
     '/kelvo/%2e%2e%2f%2e%2e%2fsecret.txt',
-  ])('never leaves the export for %s', async (path) => {
+  ])('never leaves the export for %s, and answers the not-found page', async (path) => {
     const res = await app.request(path);
-    expect([400, 404]).toContain(res.status);
-    expect(await res.text()).not.toContain(SECRET);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const body = await res.text();
+    expect(body).toContain('not-found-page');
+    expect(body).not.toContain(SECRET);
   });
+
+  it('answers an encoded "/" in a route parameter with the not-found page', async () => {
+    const res = await app.request('/kelvo/BTC%2FUSDT');
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('not-found-page');
+  });
+});
+
+describe('precompressed copies', () => {
+  const script = 'console.log("compressed script");\n'.repeat(40);
+  const page = `<html><body>${'compressed-page '.repeat(40)}</body></html>`;
+  let packed: FakeExport;
+  let served: ReturnType<typeof createApp>;
+
+  beforeAll(() => {
+    packed = makeFakeExport({
+      '_next/static/big.js': script,
+      '_next/static/big.js.br': brotliCompressSync(script),
+      '_next/static/big.js.gz': gzipSync(script),
+      'page.html': page,
+      'page.html.gz': gzipSync(page),
+      '404.html.br': brotliCompressSync('<html><body>not-found-page</body></html>'),
+      'stale.txt': 'new text',
+      'stale.txt.br': brotliCompressSync('old text'),
+    });
+    // The copy of stale.txt predates its original, as after a rebuild without compression.
+    utimesSync(path.join(packed.outDir, 'stale.txt.br'), new Date(2000, 0, 1), new Date(2000, 0, 1));
+    served = createApp({ outDir: packed.outDir, log: () => undefined });
+  });
+  afterAll(() => packed.remove());
+
+  const decode = (encoding: string | null, body: Buffer) =>
+    encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['GZIP;Q=0.5', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0.8, gzip;q=0.8', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, *;q=0.1', 'gzip'],
+    ['br;q=0, gzip;q=0', null],
+    ['identity', null],
+    ['deflate', null],
+    ['', null],
+    [undefined, null],
+  ])('Accept-Encoding %j gets %s, the same bytes once decoded', async (accept, encoding) => {
+    const res = await served.request('/_next/static/big.js', {
+      headers: accept === undefined ? {} : { 'Accept-Encoding': accept },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    expect(res.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(res.headers.get('content-length')).toBe(String(body.length));
+    expect(decode(encoding, body).toString()).toBe(script);
+  });
+
+  it('gives each encoding its own tag and revalidates it', async () => {
+    const tags = new Set<string>();
+    for (const accept of ['br', 'gzip', 'identity']) {
+      const headers = { 'Accept-Encoding': accept };
+      const first = await served.request('/_next/static/big.js', { headers });
+      const etag = first.headers.get('etag')!;
+      tags.add(etag);
+      const again = await served.request('/_next/static/big.js', {
+        headers: { ...headers, 'If-None-Match': etag },
+      });
+      expect(again.status).toBe(304);
+      expect(again.headers.get('vary')).toBe('Accept-Encoding');
+    }
+    expect(tags.size).toBe(3);
+    const crossed = await served.request('/_next/static/big.js', {
+      headers: { 'Accept-Encoding': 'gzip', 'If-None-Match': [...tags][0] },
+    });
+    expect(crossed.status).toBe(200);
+  });
+
+  it('serves pages and the not-found page compressed, with their policy', async () => {
+    const headers = { 'Accept-Encoding': 'br, gzip' };
+    const res = await served.request('/page', { headers });
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    expect(res.headers.get('content-security-policy')).toContain("default-src 'self'");
+    expect(gunzipSync(Buffer.from(await res.arrayBuffer())).toString()).toBe(page);
+
+    const missing = await served.request('/nowhere', { headers });
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('content-encoding')).toBe('br');
+    expect(brotliDecompressSync(Buffer.from(await missing.arrayBuffer())).toString()).toContain(
+      'not-found-page',
+    );
+
+    const head = await served.request('/page', { method: 'HEAD', headers });
+    expect(head.headers.get('content-length')).toBe(String(gzipSync(page).length));
+  });
+
+  it('sends the original when the copy is older, or the file has none', async () => {
+    const headers = { 'Accept-Encoding': 'br, gzip' };
+    const stale = await served.request('/stale.txt', { headers });
+    expect(stale.headers.get('content-encoding')).toBeNull();
+    expect(await stale.text()).toBe('new text');
+
+    const plain = await served.request('/about', { headers });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(plain.headers.get('vary')).toBeNull();
+  });
+
+  it.each(['/_next/static/big.js.br', '/_next/static/big.js.gz', '/page.html.gz'])(
+    'never serves the copy %s under its own name',
+    async (address) => {
+      const res = await served.request(address);
+      expect(res.status).toBe(404);
+      expect(await res.text()).toContain('not-found-page');
+    },
+  );
 });
 
 describe('security headers', () => {

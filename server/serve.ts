@@ -4,7 +4,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { Hono, type Context, type Handler } from 'hono';
+import { Hono, type Handler } from 'hono';
 import { baseDirectives, formatPolicy, inlineScriptHashes, mergeDirectives, type Directives } from './csp';
 import { languagePrefixRedirect } from './langPrefix';
 import { forward, parseUpstream } from './proxy';
@@ -12,7 +12,9 @@ import {
   BadPath,
   contentTypeOf,
   indexSite,
+  pickEncoding,
   resolveFile,
+  type Encoding,
   type SiteIndex,
   type StaticFile,
 } from './static-files';
@@ -40,27 +42,38 @@ const fixedHeaders: Record<string, string> = {
   'X-Frame-Options': 'SAMEORIGIN',
 };
 
-export function createApp(options: AppOptions = {}): Hono {
+/** The headers every answer carries; pages add their own policy with their script hashes. */
+export function securityHeaders(
+  options: Pick<AppOptions, 'pagesUpstream' | 'extraSources'>,
+): Record<string, string> {
+  // Next's dev server evaluates code and talks over websockets: no policy there.
+  if (options.pagesUpstream) return { ...fixedHeaders };
+  const policy = formatPolicy(mergeDirectives(baseDirectives, options.extraSources));
+  return { ...fixedHeaders, 'Content-Security-Policy': policy };
+}
+
+/** The app, and the answer to an address that never reaches it because the HTTP layer refused it. */
+export type ServingApp = Hono & { notFoundAnswer: () => Promise<Response> };
+
+export function createApp(options: AppOptions = {}): ServingApp {
   const log = options.log ?? ((line: string) => console.log(line));
   const directives = mergeDirectives(baseDirectives, options.extraSources);
-  // Next's dev server evaluates code and talks over websockets: no policy there.
-  const defaultPolicy = options.pagesUpstream ? undefined : formatPolicy(directives);
+  const wanted = securityHeaders(options);
   const app = new Hono();
 
   app.use('*', async (c, next) => {
     const started = performance.now();
+    // Taken before the handler runs, so that a client leaving mid-request is noticed.
+    const { signal } = c.req.raw;
     await next();
     const ms = Math.round(performance.now() - started);
+    const outcome = signal.aborted ? 'closed by the client' : c.res.status;
     // The path only: query strings may carry form fields such as e-mail addresses.
-    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${ms}ms`);
+    log(`${c.req.method} ${new URL(c.req.url).pathname} ${outcome} ${ms}ms`);
   });
 
   app.use('*', async (c, next) => {
     await next();
-    const wanted = {
-      ...fixedHeaders,
-      ...(defaultPolicy ? { 'Content-Security-Policy': defaultPolicy } : {}),
-    };
     try {
       setMissing(c.res.headers, wanted);
     } catch {
@@ -76,6 +89,7 @@ export function createApp(options: AppOptions = {}): Hono {
   app.all('/api', api);
   app.all('/api/*', api);
 
+  let notFound = async (): Promise<Response> => new Response('Not Found', { status: 404 });
   if (options.pagesUpstream) {
     const pages = parseUpstream(options.pagesUpstream, 'pages upstream');
     app.all('*', async (c) => {
@@ -86,11 +100,18 @@ export function createApp(options: AppOptions = {}): Hono {
       }
     });
   } else {
-    const site = indexSite(options.outDir ?? defaultOutDir);
-    app.use('*', languagePrefixRedirect(site));
-    app.all('*', staticSite(site, directives));
+    const index = indexSite(options.outDir ?? defaultOutDir);
+    const site = staticSite(index, directives);
+    app.use('*', languagePrefixRedirect(index));
+    app.all('*', site.handler);
+    notFound = () => site.notFound({ method: 'GET', header: () => undefined });
   }
-  return app;
+  const notFoundAnswer = async () => {
+    const res = await notFound();
+    setMissing(res.headers, wanted);
+    return res;
+  };
+  return Object.assign(app, { notFoundAnswer });
 }
 
 function setMissing(headers: Headers, wanted: Record<string, string>): void {
@@ -118,19 +139,32 @@ function cacheControl(rel: string): string {
   return 'public, max-age=3600';
 }
 
-function staticSite(site: SiteIndex, directives: Directives): Handler {
+/** What the static handler reads of a request. */
+interface RequestLike {
+  method: string;
+  header: (name: string) => string | undefined;
+}
+
+function staticSite(
+  site: SiteIndex,
+  directives: Directives,
+): { handler: Handler; notFound: (req: RequestLike) => Promise<Response> } {
   // Per page: its policy with the hashes of its inline scripts, computed on first use and again
   // whenever the file changes, so a rebuilt page never runs under a stale policy.
   const policies = new Map<string, { version: string; policy: string }>();
-  const policyOf = (file: StaticFile, version: string, html: string) => {
+  const policyOf = async (file: StaticFile, version: string) => {
     const known = policies.get(file.rel);
     if (known?.version === version) return known.policy;
-    const policy = formatPolicy(directives, inlineScriptHashes(html));
+    const policy = formatPolicy(directives, inlineScriptHashes(await readFile(file.abs, 'utf8')));
     policies.set(file.rel, { version, policy });
     return policy;
   };
 
-  const send = async (c: Context, file: StaticFile, status: 200 | 404): Promise<Response | undefined> => {
+  const send = async (
+    req: RequestLike,
+    file: StaticFile,
+    status: 200 | 404,
+  ): Promise<Response | undefined> => {
     let info;
     try {
       info = await stat(file.abs);
@@ -138,25 +172,33 @@ function staticSite(site: SiteIndex, directives: Directives): Handler {
       return undefined;
     }
     const version = versionOf(info);
-    const etag = `W/"${version}"`;
+    const chosen = await chooseCopy(file, info.mtimeMs, req.header('accept-encoding'));
+    // Each encoding is its own representation, so it has its own tag.
+    const etag = `W/"${version}${chosen.encoding ? `-${chosen.encoding}` : ''}"`;
     const headers: Record<string, string> = {
       'Content-Type': contentTypeOf(file.rel),
       'Cache-Control': cacheControl(file.rel),
       'Last-Modified': info.mtime.toUTCString(),
     };
+    if (Object.keys(file.encoded).length > 0) headers.Vary = 'Accept-Encoding';
+    if (chosen.encoding) headers['Content-Encoding'] = chosen.encoding;
     if (status === 200) headers.ETag = etag;
-    const html = file.rel.endsWith('.html') ? await readFile(file.abs, 'utf8') : undefined;
-    if (html !== undefined) headers['Content-Security-Policy'] = policyOf(file, version, html);
-    if (status === 200 && c.req.header('if-none-match') === etag) {
+    if (file.rel.endsWith('.html')) headers['Content-Security-Policy'] = await policyOf(file, version);
+    if (status === 200 && req.header('if-none-match') === etag) {
       return new Response(null, { status: 304, headers });
     }
-    headers['Content-Length'] = String(html === undefined ? info.size : Buffer.byteLength(html));
-    if (c.req.method === 'HEAD') return new Response(null, { status, headers });
-    const body = html ?? (Readable.toWeb(createReadStream(file.abs)) as ReadableStream);
+    headers['Content-Length'] = String(chosen.size ?? info.size);
+    if (req.method === 'HEAD') return new Response(null, { status, headers });
+    const body = Readable.toWeb(createReadStream(chosen.abs)) as ReadableStream;
     return new Response(body, { status, headers });
   };
 
-  return async (c) => {
+  const notFound = async (req: RequestLike) => {
+    const page = site.files.get('404.html');
+    return (page && (await send(req, page, 404))) || new Response('Not Found', { status: 404 });
+  };
+
+  const handler: Handler = async (c) => {
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
       return c.text('Method Not Allowed', 405, { Allow: 'GET, HEAD' });
     }
@@ -164,14 +206,33 @@ function staticSite(site: SiteIndex, directives: Directives): Handler {
     try {
       file = resolveFile(site, new URL(c.req.url).pathname);
     } catch (error) {
-      if (error instanceof BadPath) return c.text('Bad Request', 400);
-      throw error;
+      // An address no file can have is simply not found.
+      if (!(error instanceof BadPath)) throw error;
     }
-    const found = file && (await send(c, file, 200));
-    if (found) return found;
-    const notFoundPage = site.files.get('404.html');
-    return (notFoundPage && (await send(c, notFoundPage, 404))) || c.text('Not Found', 404);
+    return (file && (await send(c.req, file, 200))) || notFound(c.req);
   };
+  return { handler, notFound };
+}
+
+/**
+ * The file to send: the precompressed copy the request accepts best, when that copy is at least
+ * as new as its original (a rebuild that was not compressed again sends the original).
+ */
+async function chooseCopy(
+  file: StaticFile,
+  originalMtimeMs: number,
+  acceptEncoding: string | undefined,
+): Promise<{ abs: string; encoding?: Encoding; size?: number }> {
+  const encoding = pickEncoding(acceptEncoding, Object.keys(file.encoded) as Encoding[]);
+  const abs = encoding && file.encoded[encoding];
+  if (!encoding || !abs) return { abs: file.abs };
+  try {
+    const info = await stat(abs);
+    if (info.mtimeMs >= originalMtimeMs) return { abs, encoding, size: info.size };
+  } catch {
+    // Removed since the index was built: the original still serves.
+  }
+  return { abs: file.abs };
 }
 
 function versionOf(info: { size: number; mtimeMs: number }): string {

@@ -176,6 +176,60 @@ describe('development recorders', () => {
     expect(after).toEqual({ newsletter: [], contact: [], analytics: [], telegram: [] });
   });
 
+  // The socket of the node adapter, as the serving layer passes it on.
+  const from = (remoteAddress: string) => ({ incoming: { socket: { remoteAddress } } });
+  const devRoutes: Array<[method: string, path: string]> = [
+    ['POST', '/api/__dev/hooks/newsletter?email=a%40b.c'],
+    ['POST', '/api/__dev/hooks/contact?name=A'],
+    ['POST', '/api/__dev/analytics'],
+    ['GET', '/api/__dev/telegram/link?start=user-1'],
+    ['POST', '/api/__dev/expire-token'],
+    ['POST', '/api/__dev/alerts/run'],
+    ['GET', '/api/__dev/received'],
+    ['DELETE', '/api/__dev/received'],
+    ['GET', '/api/__dev'],
+    ['GET', '/api/__dev/added/by/another/module'],
+  ];
+
+  it.each(['203.0.113.7', '10.0.0.2', '192.168.1.20', '::ffff:10.0.0.2', '2001:db8::1', ''])(
+    'answers every dev route with 404 to a client at %j',
+    async (address) => {
+      const app = createStandIn({ now: fixedNow });
+      for (const [method, path] of devRoutes) {
+        const res = await app.request(path, { method }, from(address));
+        expect({ path, status: res.status }).toEqual({ path, status: 404 });
+        expectErrorBody(await res.json(), 'not_found');
+      }
+      expect(app.standIn.store.users).toEqual([]);
+      const received = await (await app.request('/api/__dev/received')).json();
+      expect(received).toEqual({ newsletter: [], contact: [], analytics: [], telegram: [] });
+    },
+  );
+
+  it.each(['127.0.0.1', '127.8.0.1', '::1', '::ffff:127.0.0.1'])('serves a client at %s', async (address) => {
+    const app = createStandIn({ now: fixedNow });
+    const res = await app.request('/api/__dev/received', {}, from(address));
+    expect(res.status).toBe(200);
+  });
+
+  it.each(['X-Forwarded-For', 'Forwarded', 'X-Real-IP'])(
+    'refuses a loopback request that a proxy forwarded (%s)',
+    async (header) => {
+      const app = createStandIn({ now: fixedNow });
+      const res = await app.request(
+        '/api/__dev/received',
+        { headers: { [header]: '203.0.113.7' } },
+        from('127.0.0.1'),
+      );
+      expect(res.status).toBe(404);
+    },
+  );
+
+  it('keeps the rest of the API open to every client', async () => {
+    const app = createStandIn({ now: fixedNow });
+    expect((await app.request('/api/health', {}, from('203.0.113.7'))).status).toBe(200);
+  });
+
   it('has no dev area when turned off', async () => {
     const app = createStandIn({ dev: false });
     expect((await app.fetch(post('/api/__dev/hooks/newsletter?email=a%40b.c'))).status).toBe(404);

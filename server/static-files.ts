@@ -4,11 +4,20 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+export type Encoding = 'br' | 'gzip';
+
 export interface StaticFile {
   /** Path below the export folder with "/" separators, e.g. "kelvo/[instrument].html". */
   rel: string;
   abs: string;
+  /** Precompressed copies written beside the file by the build ("x.js.br", "x.js.gz"). */
+  encoded: Partial<Record<Encoding, string>>;
 }
+
+const copySuffixes: ReadonlyArray<readonly [suffix: string, encoding: Encoding]> = [
+  ['.br', 'br'],
+  ['.gz', 'gzip'],
+];
 
 interface DynamicPattern {
   segments: string[];
@@ -66,10 +75,19 @@ export function indexSite(root: string): SiteIndex {
       const rel = prefix ? `${prefix}/${entry.name}` : entry.name;
       const abs = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(abs, rel);
-      else if (entry.isFile()) files.set(rel, { rel, abs });
+      else if (entry.isFile()) files.set(rel, { rel, abs, encoded: {} });
     }
   };
   walk(absRoot, '');
+  // A compressed copy belongs to its original and is never served under its own name.
+  for (const [rel, copy] of files) {
+    for (const [suffix, encoding] of copySuffixes) {
+      const original = rel.endsWith(suffix) ? files.get(rel.slice(0, -suffix.length)) : undefined;
+      if (!original) continue;
+      original.encoded[encoding] = copy.abs;
+      files.delete(rel);
+    }
+  }
 
   const patterns: DynamicPattern[] = [];
   for (const file of files.values()) {
@@ -162,4 +180,40 @@ export function resolveFile(site: SiteIndex, rawPath: string): StaticFile | unde
   const wanted: DynamicPattern['ext'] = isData ? '.json' : '.html';
   const lookup = isData ? [...segments.slice(0, -1), segments.at(-1)!.slice(0, -'.json'.length)] : segments;
   return site.patterns.find((p) => p.ext === wanted && matches(p.segments, lookup))?.file;
+}
+
+/**
+ * The copy to send for an Accept-Encoding header: the acceptable encoding with the highest
+ * q-value among those at hand, Brotli before gzip on a tie; undefined means the original.
+ * "*" stands for every encoding the header does not name; "x-gzip" is gzip.
+ */
+export function pickEncoding(
+  header: string | undefined,
+  available: readonly Encoding[],
+): Encoding | undefined {
+  if (!header || available.length === 0) return undefined;
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [rawName, ...params] = part.trim().split(';');
+    const name = rawName.trim().toLowerCase();
+    if (!name) continue;
+    let q = 1;
+    for (const param of params) {
+      const [key, value] = param.trim().split('=');
+      if (key.trim().toLowerCase() === 'q') q = Number(value);
+    }
+    if (!Number.isFinite(q) || q < 0 || q > 1) q = 0;
+    weights.set(name === 'x-gzip' ? 'gzip' : name, q);
+  }
+  let best: Encoding | undefined;
+  let bestQ = 0;
+  for (const encoding of ['br', 'gzip'] as const) {
+    if (!available.includes(encoding)) continue;
+    const q = weights.get(encoding) ?? weights.get('*') ?? 0;
+    if (q > bestQ) {
+      best = encoding;
+      bestQ = q;
+    }
+  }
+  return best;
 }

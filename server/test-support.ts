@@ -11,10 +11,10 @@ export interface FakeExport {
   remove: () => void;
 }
 
-export function makeFakeExport(extra: Record<string, string> = {}): FakeExport {
+export function makeFakeExport(extra: Record<string, string | Buffer> = {}): FakeExport {
   const base = mkdtempSync(path.join(tmpdir(), 'kelvo-serve-'));
   const outDir = path.join(base, 'out');
-  const files: Record<string, string> = {
+  const files: Record<string, string | Buffer> = {
     'index.html': `<html><head><script>${INLINE_SCRIPT}</script><script id="__NEXT_DATA__" type="application/json">{"page":"/"}</script><script src="/_next/static/x.js" defer></script></head><body>home-page</body></html>`,
     '404.html': '<html><body>not-found-page</body></html>',
     'about.html': '<html><body>about-page</body></html>',

@@ -1,9 +1,10 @@
 // Evaluates every enabled alert against the market of the current minute and delivers what fires:
 // a Telegram alert counts as delivered when its account is linked (nothing is sent to Telegram);
-// a webhook alert is POSTed to its address, but only when that address is on this machine.
-import { isIP } from 'node:net';
+// a webhook alert is POSTed to its address, but only when that address is on this machine and
+// is not this server itself.
 import type { AlertSymbolGroup, Interval, TriggeredAlert, WebhookTransportOptions } from '@/api/records';
 import { evaluate, parseExpression, type Expression } from './expression';
+import { isLoopbackHost } from './loopback';
 import { instruments, isPattern, isScoreCode, minuteOf, valueLookup } from './market/model';
 import type { AlertRecord, Store, UserRecord } from './store';
 
@@ -42,14 +43,10 @@ export function loopbackUrl(address: string): URL | undefined {
     return undefined;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  const host = url.hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host.endsWith('.localhost')) {
-    url.hostname = '127.0.0.1';
-    return url;
-  }
-  if (isIP(host) === 4 && host.startsWith('127.')) return url;
-  if (host === '::1' || /^::ffff:127\./.test(host) || /^::ffff:7f[0-9a-f]{2}:/.test(host)) return url;
-  return undefined;
+  if (!isLoopbackHost(url.hostname)) return undefined;
+  const host = url.hostname.toLowerCase();
+  if (host === 'localhost' || host.endsWith('.localhost')) url.hostname = '127.0.0.1';
+  return url;
 }
 
 export interface AlertEngineOptions {
@@ -57,6 +54,8 @@ export interface AlertEngineOptions {
   now: () => Date;
   /** Sends webhook requests; the platform's fetch by default. */
   fetch?: typeof fetch;
+  /** Whether an address reaches this server itself, which a webhook may not do. */
+  isOwnOrigin?: (url: URL) => boolean;
   commit: () => void;
   logError: (error: unknown) => void;
 }
@@ -97,7 +96,8 @@ export function createAlertEngine(options: AlertEngineOptions): AlertEngine {
       return user.telegramAccounts.some((account) => account.telegramId === id);
     }
     const target = loopbackUrl((alert.transportOptions as WebhookTransportOptions).url ?? '');
-    if (!target) return false;
+    // A webhook aimed at this server would make it call its own routes, dev levers included.
+    if (!target || options.isOwnOrigin?.(target)) return false;
     try {
       const response = await send(target, {
         method: 'POST',

@@ -1,11 +1,14 @@
 // Development stand-ins for what the browser sends outside the product: the two form hooks,
 // the analytics upload and the Telegram bot link. Each records what arrived so tests can read it.
 // Also the levers a local run needs: expiring a token and evaluating the alerts at once.
-import type { Context } from 'hono';
+// Only clients on this machine reach any of it.
+import type { IncomingMessage } from 'node:http';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { AUTH_HEADER } from '@/api/transports';
 import { findToken } from './auth';
-import { StandInError } from './errors';
+import { errorBody, StandInError } from './errors';
+import { isLoopbackHost } from './loopback';
 import { readJson } from './body';
 import { registerDevBalanceRoutes } from './devBalance';
 import { isRecord } from './validate';
@@ -65,7 +68,25 @@ export interface DevLevers {
   runAlerts: () => Promise<number>;
 }
 
+/**
+ * The levers are for the developer's own machine: a client on another machine, or a request that
+ * a proxy forwarded for one, gets a 404 as if the area did not exist. A request made in-process
+ * (tests, `app.request`) has no socket and counts as local.
+ */
+const localClientsOnly: MiddlewareHandler = async (c, next) => {
+  const socket = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket;
+  const remote = socket ? (socket.remoteAddress ?? '') : '127.0.0.1';
+  const forwarded = ['forwarded', 'x-forwarded-for', 'x-real-ip'].some((name) => c.req.header(name));
+  if (!isLoopbackHost(remote) || forwarded) {
+    return c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404);
+  }
+  await next();
+};
+
 export function registerDevRoutes(app: StandInApp, context: StandInContext, levers: DevLevers): void {
+  // Before every route below, and before those other modules add under "/__dev".
+  app.use('/__dev', localClientsOnly);
+  app.use('/__dev/*', localClientsOnly);
   let received = emptyReceived();
   let ids = 0;
   const stamp = () => context.now().toISOString();

@@ -39,6 +39,8 @@ export interface StandInOptions extends Partial<StandInSettings> {
     intervalMs?: number;
     /** Sends the webhook requests. */
     fetch?: typeof fetch;
+    /** Whether a webhook address reaches the serving layer itself; such a webhook is not sent. */
+    isOwnOrigin?: (url: URL) => boolean;
   };
 }
 
@@ -85,6 +87,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     store,
     now,
     fetch: options.alerts?.fetch,
+    isOwnOrigin: options.alerts?.isOwnOrigin,
     commit: context.commit,
     logError,
   });
@@ -108,6 +111,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (error instanceof StandInError) return c.json(error.body, error.status);
     if (error instanceof HTTPException) {
       return c.json(errorBody(`http_${error.status}`, error.message || 'Request refused.'), error.status);
+    }
+    // A client that hangs up mid-body is no fault of the server; nobody reads this answer.
+    if (c.req.raw.signal.aborted || (error as NodeJS.ErrnoException).code === 'ECONNRESET') {
+      return c.json(errorBody('client_closed', 'The client closed the connection.'), 400);
     }
     logError(error);
     return c.json(errorBody('internal_error', 'The server failed to answer.'), 500);

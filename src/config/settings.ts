@@ -20,6 +20,8 @@ export const settings = {
   get webOrigin(): string {
     return configuredOrigin || pageOrigin();
   },
+  /** The origin as configured: empty when the API is the page's own "/api". */
+  configuredWebOrigin: configuredOrigin,
   /** Origin used for canonical and alternate addresses in exported heads. */
   siteOrigin: text(configuredOrigin, 'http://127.0.0.1:3000'),
   /** Amplitude project key (32 hex digits); empty disables analytics. */

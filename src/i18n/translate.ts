@@ -1,4 +1,3 @@
-import en from './locales/en.json';
 import { withSettingsTexts } from './settingsTexts';
 
 // A branch maps segments to children; a leaf is a text.
@@ -9,10 +8,39 @@ export type TranslateParams = ReadonlyArray<readonly [name: string, value: strin
 export const localeCodes = ['en', 'ru', 'fr', 'de', 'es', 'pt'] as const;
 export type LocaleCode = (typeof localeCodes)[number];
 
-// English ships with every page; the other trees are fetched when chosen (see loadLocale).
-export const translations: Dictionary = { en: withSettingsTexts(en as DictionaryNode) };
+// A page's HTML carries the English sections that page reads (see pageSections); a whole tree is
+// fetched when a language is chosen or a page needs more (see loadLocale). The build and the
+// unit tests start with the whole English tree (see englishTree).
+export const translations: Dictionary = {};
+const wholeTrees = new Set<string>();
 
 const hasOwn = (node: object, key: string) => Object.prototype.hasOwnProperty.call(node, key);
+
+/** Puts a tree of `locale` in place; `whole` says it holds every section, not a page's share. */
+export function provideTexts(locale: string, tree: DictionaryNode, whole: boolean): void {
+  translations[locale] = withSettingsTexts(tree);
+  if (whole) wholeTrees.add(locale);
+  else wholeTrees.delete(locale);
+}
+
+/** Id of the data block in which a page's HTML carries its texts. */
+export const PAGE_TEXTS_ID = 'kelvo-texts';
+
+if (typeof document !== 'undefined') {
+  const block = document.getElementById(PAGE_TEXTS_ID);
+  if (block?.textContent) {
+    const { tree, whole } = JSON.parse(block.textContent) as { tree: DictionaryNode; whole: boolean };
+    provideTexts('en', tree, whole);
+  }
+}
+
+/** Whether the texts of `locale` hold every section in `sections`, or the whole tree when undefined. */
+export function hasSections(locale: string, sections: readonly string[] | undefined): boolean {
+  if (wholeTrees.has(locale)) return true;
+  const tree = hasOwn(translations, locale) ? translations[locale] : undefined;
+  if (!sections || typeof tree !== 'object') return false;
+  return sections.every((section) => hasOwn(tree, section));
+}
 
 /** The node under a dotted key, walking own properties only, or undefined. */
 export function lookup(locale: string, key: string): DictionaryNode | undefined {
@@ -56,7 +84,8 @@ export function translate(locale: string, key: string, params?: TranslateParams)
   return fillParams(text, params);
 }
 
-const loaders: Record<Exclude<LocaleCode, 'en'>, () => Promise<{ default: unknown }>> = {
+const loaders: Record<LocaleCode, () => Promise<{ default: unknown }>> = {
+  en: () => import('./locales/en.json'),
   ru: () => import('./locales/ru.json'),
   fr: () => import('./locales/fr.json'),
   de: () => import('./locales/de.json'),
@@ -64,10 +93,9 @@ const loaders: Record<Exclude<LocaleCode, 'en'>, () => Promise<{ default: unknow
   pt: () => import('./locales/pt.json'),
 };
 
-/** Makes sure the tree of `locale` is present, so `translate` can stay synchronous. */
+/** Makes sure the whole tree of `locale` is present, so `translate` can stay synchronous. */
 export async function loadLocale(locale: string): Promise<void> {
-  if (hasOwn(translations, locale)) return;
-  if (!hasOwn(loaders, locale)) return;
+  if (wholeTrees.has(locale) || !hasOwn(loaders, locale)) return;
   const mod = await loaders[locale as keyof typeof loaders]();
-  translations[locale] = withSettingsTexts(mod.default as DictionaryNode);
+  provideTexts(locale, mod.default as DictionaryNode, true);
 }

@@ -12,6 +12,7 @@ import '@/styles/global.css';
 import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
+import { PageTextsGate } from '@/i18n/PageTextsGate';
 import { storeWrapper } from '@/store';
 
 const globalStyles = (
@@ -33,7 +34,9 @@ export default function App(props: AppProps) {
         <ThemeProvider theme={theme}>
           {globalStyles}
           <ErrorBoundary resetKey={router.asPath}>
-            <Component {...pageProps} />
+            <PageTextsGate route={router.pathname}>
+              <Component {...pageProps} />
+            </PageTextsGate>
           </ErrorBoundary>
         </ThemeProvider>
       </Provider>

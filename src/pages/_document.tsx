@@ -4,6 +4,8 @@ import {
   documentGetInitialProps,
   type DocumentHeadTagsProps,
 } from '@mui/material-nextjs/v16-pagesRouter';
+import { pageTextsJson } from '@/i18n/englishTree';
+import { PAGE_TEXTS_ID } from '@/i18n/translate';
 
 export default function AppDocument(props: DocumentProps & DocumentHeadTagsProps) {
   return (
@@ -14,6 +16,12 @@ export default function AppDocument(props: DocumentProps & DocumentHeadTagsProps
       </Head>
       <body>
         <Main />
+        {/* The dictionary texts this page reads, for the scripts below (deferred, so they run after it is parsed). */}
+        <script
+          id={PAGE_TEXTS_ID}
+          type="application/json"
+          dangerouslySetInnerHTML={{ __html: pageTextsJson(props.__NEXT_DATA__.page) }}
+        />
         <NextScript />
       </body>
     </Html>

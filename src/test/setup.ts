@@ -1,6 +1,8 @@
 // jsdom lacks a few browser facilities that the UI kit and the code editor touch.
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+// Components read the whole English tree, as the build renders them.
+import '@/i18n/englishTree';
 
 // Lazy chunks (dialogs, drawers, the validation library) arrive later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

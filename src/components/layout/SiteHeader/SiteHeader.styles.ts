@@ -15,6 +15,9 @@ const transition = `${hoverTransition}, box-shadow 500ms ease, opacity 500ms eas
 /** Class of the spacer, for page layouts that address it in their own rules. */
 export const plugClassName = 'SiteHeader-plug';
 
+/** The bar's least height; the exported page reserves it before the bar is measured. */
+export const barMinHeight = 74;
+
 export const Bar = styled('header', {
   label: 'styles__Bar',
   shouldForwardProp: (prop) => prop !== 'fixed' && prop !== 'light',
@@ -27,7 +30,7 @@ export const Bar = styled('header', {
   backgroundColor: fixed ? palette.white : 'transparent',
   boxShadow: fixed ? panelShadow : 'none',
   transition,
-  [narrow]: { backgroundColor: palette.white, boxShadow: panelShadow, minHeight: 74 },
+  [narrow]: { backgroundColor: palette.white, boxShadow: panelShadow, minHeight: barMinHeight },
   ...(light && {
     [wide]: {
       '--header-text': palette.white,
@@ -42,7 +45,7 @@ export const Inner = styled('div', { label: 'styles__Inner' })({
   display: 'flex',
   alignItems: 'center',
   gap: '1rem',
-  minHeight: 74,
+  minHeight: barMinHeight,
   paddingTop: 10,
   paddingBottom: 10,
 });
@@ -189,4 +192,6 @@ export const Plug = styled('div', {
 })<{ offsetTop: number }>(({ offsetTop }) => ({
   width: '100%',
   height: offsetTop > 0 ? offsetTop : 0,
+  // In a column that is held to the window's height, it must not give way.
+  flexShrink: 0,
 }));

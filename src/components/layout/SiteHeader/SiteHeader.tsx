@@ -56,7 +56,8 @@ export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: Si
   const isNarrow = useMediaQuery(maxWidthQuery('largeTablet'));
   const [menuFixed, setMenuFixed] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [barHeight, setBarHeight] = useState(0);
+  // Measured once mounted; until then the least height, so that nothing moves when it is.
+  const [barHeight, setBarHeight] = useState(styles.barMinHeight);
   const [isAuthorized, setIsAuthorized] = useState(false);
   const barRef = useRef<HTMLElement>(null);
   // The latest callback, so a new one from the page does not re-register the resize listener.

@@ -8,6 +8,7 @@ import { useRefreshTimer } from '@/lib/useRefreshTimer';
 import { getPatterns, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
 import { routeInstrument } from '../KelvoMapPage/routeInstrument';
 import { MapLayout } from '../MapLayout/MapLayout';
+import { PreloadAnswer } from '../PreloadAnswer/PreloadAnswer';
 import { candloSeoSettings } from './candloSeoSettings';
 import { candloFilterFromRoute, defaultCandloFilter } from './filterFromRoute';
 import * as styles from './CandloMapPage.styles';
@@ -72,6 +73,10 @@ export function CandloMapPage(props: CandloMapPageProps) {
   return (
     <>
       <SeoHead settings={candloSeoSettings(locale, instrument)} />
+      {/* The exported page of an instrument, or one without a parameter, knows its first query. */}
+      {(instrument !== undefined || !router.pathname.includes('[')) && (
+        <PreloadAnswer path="/patterns" query={candloFilterFromRoute(defaultCandloFilter, instrument)} />
+      )}
       <MapLayout>
         <CandloMapView
           data={patterns.data}

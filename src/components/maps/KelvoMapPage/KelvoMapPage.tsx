@@ -9,6 +9,7 @@ import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { getIndicatorSets, useAppDispatch, useAppSelector } from '@/store';
 import { MapLayout } from '../MapLayout/MapLayout';
+import { PreloadAnswer } from '../PreloadAnswer/PreloadAnswer';
 import { applyFilterChange, defaultMapFilter, filterFromRoute } from './filterFromRoute';
 import { kelvoSeoSettings } from './kelvoSeoSettings';
 import { routeInstrument } from './routeInstrument';
@@ -104,6 +105,13 @@ export function KelvoMapPage() {
   return (
     <>
       <SeoHead settings={kelvoSeoSettings(locale, instrument)} />
+      {/* The exported page of an instrument, or one without a parameter, knows its first query. */}
+      {(instrument !== undefined || !router.pathname.includes('[')) && (
+        <PreloadAnswer
+          path="/indicator-sets/default"
+          query={filterFromRoute(defaultMapFilter, { instrument })}
+        />
+      )}
       <MapLayout>
         <KelvoMapView
           data={indicatorSets.data}

@@ -1,0 +1,1 @@
+export function exportIsStale(root: string): boolean;

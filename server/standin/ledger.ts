@@ -1,5 +1,4 @@
 // The user's money: balances, the operations history, and the lapse of pending operations.
-import type { Operation } from '@/api/records';
 import type { OperationRecord, Store, UserRecord } from './store';
 
 /** Dollar amounts are kept in whole cents. */
@@ -7,7 +6,11 @@ export function usd(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-export function addOperation(store: Store, user: UserRecord, operation: Operation): OperationRecord {
+export function addOperation(
+  store: Store,
+  user: UserRecord,
+  operation: Omit<OperationRecord, 'id'>,
+): OperationRecord {
   const record: OperationRecord = { id: store.nextId(), ...operation };
   user.operations.push(record);
   return record;

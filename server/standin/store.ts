@@ -4,6 +4,9 @@ import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type {
   Operation,
+  OperationDetails,
+  OperationStatus,
+  OperationType,
   PlanProduct,
   ReferralLink,
   StoredAlert,
@@ -17,8 +20,13 @@ export interface AlertRecord extends StoredAlert {
   updatedAt: string;
 }
 
+/** An operation as the stand-in writes it: the fields a client must tolerate missing are always there. */
 export interface OperationRecord extends Operation {
   id: string;
+  type: OperationType;
+  status: OperationStatus;
+  amount: Record<string, number>;
+  details: OperationDetails;
 }
 
 export interface BlockchainWalletRecord {

@@ -825,6 +825,18 @@ describe('answers checked against their records', () => {
       },
     },
     {
+      name: 'an operation with a numeric status, an unknown type and no amount or details',
+      run: () => apiClient.getOperations({ pagination: paging }),
+      reply: json({
+        data: [{ type: 'airdrop', status: 3, creationDate: '2024-01-02T03:04:05Z' }],
+        totalCount: 1,
+      }),
+      resolves: {
+        data: [{ type: 'airdrop', status: 3, creationDate: '2024-01-02T03:04:05Z' }],
+        totalCount: 1,
+      },
+    },
+    {
       name: 'a latest trigger without a time',
       run: () => apiClient.getLatestTriggeredPatterns(),
       reply: json({ data: [{ code: 'doji' }] }),

@@ -473,13 +473,16 @@ export const OperationDetailsSchema = v.object({
 export type OperationDetails = v.InferOutput<typeof OperationDetailsSchema>;
 
 export const OperationSchema = v.object({
-  type: OperationTypeSchema,
-  status: OperationStatusSchema,
+  // A type the screen does not know shows its dictionary key; it must not fail the whole page.
+  type: v.union([OperationTypeSchema, v.string()]),
+  /** A number is accepted and shown as "-". */
+  status: v.union([OperationStatusSchema, v.number()]),
   creationDate: DateTimeTextSchema,
   expiredAt: v.optional(DateTimeTextSchema),
-  /** Parts of the amount by account; the shown amount is their sum; `bonusAccount` is paid in KVC. */
-  amount: v.record(v.string(), v.number()),
-  details: OperationDetailsSchema,
+  /** Parts of the amount by account; the shown amount is their sum; `bonusAccount` is paid in KVC. An absent record counts as empty. */
+  amount: v.optional(v.record(v.string(), v.number())),
+  /** An absent record counts as empty. */
+  details: v.optional(OperationDetailsSchema),
 });
 export type Operation = v.InferOutput<typeof OperationSchema>;
 

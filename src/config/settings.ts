@@ -60,7 +60,7 @@ export const settings = {
     telegram: text(process.env.NEXT_PUBLIC_SOCIAL_TELEGRAM, 'https://t.me/kelvo'),
   },
   /** Promotional video of the how-it-works hero. */
-  videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.mp4'),
+  videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.webm'),
   /** Authenticator entry shown by the two-factor dialog. */
   totpSecret: text(process.env.NEXT_PUBLIC_TOTP_SECRET, ''),
   totpIssuer: text(process.env.NEXT_PUBLIC_TOTP_ISSUER, 'Kelvo'),

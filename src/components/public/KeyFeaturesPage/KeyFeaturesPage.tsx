@@ -1,0 +1,31 @@
+import { appRoutes } from '@/config/routes';
+import { KeyFeaturesContent } from '../KeyFeaturesContent/KeyFeaturesContent';
+import { PublicPage } from '../PublicPage/PublicPage';
+
+export type KeyFeaturesPageProps = Record<string, unknown>;
+
+/** "/kelvo/key-features". */
+export function KelvoKeyFeaturesPage(props: KeyFeaturesPageProps) {
+  return (
+    <PublicPage
+      pageProps={props}
+      head={{ group: 'kelvoKeyFeatures', path: `${appRoutes.kelvoBase}${appRoutes.keyFeatures}` }}
+      event="Kelvo key features"
+    >
+      <KeyFeaturesContent />
+    </PublicPage>
+  );
+}
+
+/** "/candlo/key-features": the same body under the Candlo head. */
+export function CandloKeyFeaturesPage(props: KeyFeaturesPageProps) {
+  return (
+    <PublicPage
+      pageProps={props}
+      head={{ group: 'candloKeyFeatures', path: `${appRoutes.candloBase}${appRoutes.keyFeatures}` }}
+      event="Candlo key features"
+    >
+      <KeyFeaturesContent />
+    </PublicPage>
+  );
+}

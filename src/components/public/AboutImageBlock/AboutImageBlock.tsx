@@ -27,11 +27,12 @@ export interface AboutImageBlockProps {
 /** A round picture with a badge over its centre, beside a text with a link button. */
 export function AboutImageBlock({ subtitle = '', title = '', desc = '', button = {}, image = {} }: AboutImageBlockProps) {
   const { src = '', position, title: badgeTitle = '', desc: badgeDesc = '' } = image;
+  const last = pictureAfterText(position);
   return (
     <styles.Section data-testid="about-image-block">
       <PageContainer>
         <styles.Grid>
-          <styles.Picture last={pictureAfterText(position)} data-testid="block-picture">
+          <styles.Picture last={last} data-testid="block-picture" data-after-text={last}>
             <img src={src} alt="" width={800} height={600} loading="lazy" />
             <styles.Badge data-testid="about-badge">
               <styles.BadgeTitle>{badgeTitle}</styles.BadgeTitle>

@@ -20,7 +20,7 @@ export function ImageBlock({ image = {}, imagePosition, customImageStyles = {}, 
     <styles.Section data-testid="image-block">
       <PageContainer>
         <styles.Grid>
-          <styles.Picture last={last} data-testid="block-picture">
+          <styles.Picture last={last} data-testid="block-picture" data-after-text={last}>
             <styles.Square atEnd={last} square={customImageStyles.square ?? {}} aria-hidden="true" />
             <img
               {...responsiveImage({ desktop, tablet, mobile })}

@@ -21,7 +21,7 @@ export function InfoBlock({ title, desc, image = '', imagePosition, content = { 
       <PageContainer>
         {title && <SectionHead title={title} desc={desc} />}
         <styles.Grid>
-          <styles.Picture last={last} data-testid="block-picture">
+          <styles.Picture last={last} data-testid="block-picture" data-after-text={last}>
             <img src={image} alt="" width={480} height={360} loading="lazy" />
           </styles.Picture>
           <styles.Content>

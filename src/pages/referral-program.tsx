@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
 
-export default function ReferralProgramPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.referral.title" />;
+export default function ReferralProgramRoute(props: Record<string, unknown>) {
+  return <PersonalPlaceholder titleKey="referral.title" pageProps={props} />;
 }

@@ -10,9 +10,6 @@ import { Markup } from '@/components/common/Markup';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/', query: {}, isReady: true }) }));
 
-// Whole page bodies render here, slowly on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 const pictureAfterText = () => screen.getByTestId('block-picture').getAttribute('data-after-text');
 
 describe('the picture of the info, image and about blocks', () => {

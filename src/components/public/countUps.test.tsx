@@ -8,9 +8,6 @@ import { PartnershipContent } from './PartnershipContent/PartnershipContent';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/', query: {}, isReady: true, push: vi.fn() }) }));
 
-// Whole page bodies render here, slowly on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 const figures = () => [
   ...screen.queryAllByTestId('counter-cta-counters').flatMap((box) =>
     [...box.querySelectorAll('span:first-child')].map((span) => span.textContent ?? ''),

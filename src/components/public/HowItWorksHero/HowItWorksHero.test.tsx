@@ -6,9 +6,6 @@ import { HowItWorksHero } from './HowItWorksHero';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/', query: {}, isReady: true }) }));
 
-// Whole page bodies render here, slowly on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 // jsdom has no media playback; the lightbox starts its video on opening.
 beforeAll(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => undefined);

@@ -7,9 +7,6 @@ import { KeyFeaturesContent } from './KeyFeaturesContent';
 const router = vi.hoisted(() => ({ asPath: '/', query: {}, isReady: true, push: vi.fn(async () => true) }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
 
-// Whole page bodies render here, slowly on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

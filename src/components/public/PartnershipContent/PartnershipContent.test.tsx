@@ -6,9 +6,6 @@ import { PartnershipContent } from './PartnershipContent';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/partnership', query: {}, isReady: true }) }));
 
-// Whole page bodies render here, slowly on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 afterEach(() => vi.restoreAllMocks());
 
 const openItems = () =>

@@ -11,9 +11,6 @@ import { PartnershipPage } from '../PartnershipPage/PartnershipPage';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/', query: {}, isReady: true, push: vi.fn() }) }));
 
-// Whole page bodies render here, slowly on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
-
 const pages: Array<[string, ComponentType<Record<string, unknown>>, string | null]> = [
   ['HowItWorksPage', HowItWorksPage, null],
   ['KelvoHowItWorksPage', KelvoHowItWorksPage, 'Page Open Kelvo how it works'],

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
@@ -39,25 +39,11 @@ const serviceIcons: ReactNode[] = [
   <SchoolOutlinedIcon key="learning" aria-hidden="true" />,
 ];
 
-/** The body of the about page. */
-export function AboutContent() {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  const years = useCountUp(1, 15);
+// The badge's count-up redraws its block at every step; the blocks around it keep still.
+const AboutOpening = memo(function AboutOpening({ locale }: { locale: string }) {
   const t = (key: string) => translate(locale, `about.${key}`);
-  // The same records while the language stays, so the carousel is not redrawn by the count-up.
-  const reviews = useMemo(
-    () =>
-      ordinals.map((ordinal, index) => ({
-        image: avatars[index],
-        title: translate(locale, `about.reviews.${ordinal}.title`),
-        desc: translate(locale, `about.reviews.${ordinal}.desc`),
-        text: translate(locale, `about.reviews.${ordinal}.text`),
-      })),
-    [locale],
-  );
-
   return (
-    <div data-testid="about-content">
+    <>
       <SiteHeader />
       <TripleImageBlock
         image={[test.about3Test, test.about1Test, test.about2Test]}
@@ -86,6 +72,41 @@ export function AboutContent() {
           link: '',
         }))}
       />
+    </>
+  );
+});
+
+const AboutClosing = memo(function AboutClosing({ locale }: { locale: string }) {
+  const t = (key: string) => translate(locale, `about.${key}`);
+  return (
+    <>
+      <RoadmapTimeline />
+      <ReviewsSlider
+        title={t('reviews.title')}
+        desc={t('reviews.desc')}
+        data={ordinals.map((ordinal, index) => ({
+          image: avatars[index],
+          title: t(`reviews.${ordinal}.title`),
+          desc: t(`reviews.${ordinal}.desc`),
+          text: t(`reviews.${ordinal}.text`),
+        }))}
+        bulletLabel={t('reviews.goTo')}
+      />
+      <LogoStrip data={aboutLogoStrip} />
+      <SiteFooter />
+    </>
+  );
+});
+
+/** The body of the about page. */
+export function AboutContent() {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const years = useCountUp(1, 15);
+  const t = (key: string) => translate(locale, `about.${key}`);
+
+  return (
+    <div data-testid="about-content">
+      <AboutOpening locale={locale} />
       <AboutImageBlock
         subtitle={t('imageBlock.subtitle')}
         title={t('imageBlock.title')}
@@ -105,15 +126,7 @@ export function AboutContent() {
           desc: <Markup locale={locale} textKey="about.imageBlock.imageText" />,
         }}
       />
-      <RoadmapTimeline />
-      <ReviewsSlider
-        title={t('reviews.title')}
-        desc={t('reviews.desc')}
-        data={reviews}
-        bulletLabel={t('reviews.goTo')}
-      />
-      <LogoStrip data={aboutLogoStrip} />
-      <SiteFooter />
+      <AboutClosing locale={locale} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
 import CandlestickChartOutlinedIcon from '@mui/icons-material/CandlestickChartOutlined';
 import DashboardCustomizeOutlinedIcon from '@mui/icons-material/DashboardCustomizeOutlined';
@@ -47,15 +47,11 @@ const serviceIcons: ReactNode[] = [
   <WebhookOutlinedIcon key="webhooks" aria-hidden="true" />,
 ];
 
-/** The body of both key-features pages. */
-export function KeyFeaturesContent() {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  const insured = useCountUp(101, 145);
-  const satisfied = useCountUp(2, 99);
+// The two count-ups redraw the counters call at every step; the blocks around it keep still.
+const KeyFeaturesOpening = memo(function KeyFeaturesOpening({ locale }: { locale: string }) {
   const t = (key: string) => translate(locale, `keyFeatures.${key}`);
-
   return (
-    <styles.Root data-testid="key-features-content">
+    <>
       <SiteHeader withOverlap theme="light" />
       <PageHero
         title={t('title')}
@@ -83,15 +79,14 @@ export function KeyFeaturesContent() {
           link: '',
         }))}
       />
-      <CounterCta
-        title={<Markup locale={locale} textKey="keyFeatures.insurance.title" />}
-        desc={t('insurance.desc')}
-        button={{ text: t('insurance.button'), link: appRoutes.price }}
-        counters={[
-          { title: `${insured}M`, desc: t('insurance.counters.first') },
-          { title: `${satisfied}%`, desc: t('insurance.counters.second') },
-        ]}
-      />
+    </>
+  );
+});
+
+const KeyFeaturesClosing = memo(function KeyFeaturesClosing({ locale }: { locale: string }) {
+  const t = (key: string) => translate(locale, `keyFeatures.${key}`);
+  return (
+    <>
       <StatsBlock
         withoutPadding
         title={t('map.title')}
@@ -101,6 +96,30 @@ export function KeyFeaturesContent() {
       <ShapeDivider padding="10rem 0 0" />
       <FaqContact locale={locale} section="keyFeatures" />
       <SiteFooter />
+    </>
+  );
+});
+
+/** The body of both key-features pages. */
+export function KeyFeaturesContent() {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const insured = useCountUp(101, 145);
+  const satisfied = useCountUp(2, 99);
+  const t = (key: string) => translate(locale, `keyFeatures.${key}`);
+
+  return (
+    <styles.Root data-testid="key-features-content">
+      <KeyFeaturesOpening locale={locale} />
+      <CounterCta
+        title={<Markup locale={locale} textKey="keyFeatures.insurance.title" />}
+        desc={t('insurance.desc')}
+        button={{ text: t('insurance.button'), link: appRoutes.price }}
+        counters={[
+          { title: `${insured}M`, desc: t('insurance.counters.first') },
+          { title: `${satisfied}%`, desc: t('insurance.counters.second') },
+        ]}
+      />
+      <KeyFeaturesClosing locale={locale} />
     </styles.Root>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AccordionBlock } from '@/components/blocks/AccordionBlock/AccordionBlock';
 import { CounterCta } from '@/components/blocks/CounterCta/CounterCta';
 import { Markup } from '@/components/common/Markup';
@@ -13,25 +14,20 @@ import { PartnershipHeader } from '../PartnershipHeader/PartnershipHeader';
 
 const faqKeys = ['first', 'second', 'third'] as const;
 
-/** The body of the partnership page and its two counters. */
-export function PartnershipContent() {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  const insured = useCountUp(101, 145);
-  const satisfied = useCountUp(2, 99);
-  const t = (key: string) => translate(locale, `partnership.${key}`);
+// The two count-ups redraw the counters call at every step; the blocks around it keep still.
+const PartnershipOpening = memo(function PartnershipOpening() {
   return (
-    <div data-testid="partnership-content">
+    <>
       <SiteHeader withOverlap />
       <PartnershipHeader />
-      <CounterCta
-        title={<Markup locale={locale} textKey="partnership.insurance.title" />}
-        desc={t('insurance.desc')}
-        button={{ text: t('insurance.button'), link: appRoutes.price }}
-        counters={[
-          { title: `${insured}M`, desc: t('insurance.counters.first') },
-          { title: `${satisfied}%`, desc: t('insurance.counters.second') },
-        ]}
-      />
+    </>
+  );
+});
+
+const PartnershipClosing = memo(function PartnershipClosing({ locale }: { locale: string }) {
+  const t = (key: string) => translate(locale, `partnership.${key}`);
+  return (
+    <>
       <AccordionBlock
         details={{
           // A block wrapper, so that only the spans inside the text take the accent colour.
@@ -45,6 +41,29 @@ export function PartnershipContent() {
       <PartnershipFeatures />
       <PartnershipForm />
       <SiteFooter />
+    </>
+  );
+});
+
+/** The body of the partnership page and its two counters. */
+export function PartnershipContent() {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const insured = useCountUp(101, 145);
+  const satisfied = useCountUp(2, 99);
+  const t = (key: string) => translate(locale, `partnership.${key}`);
+  return (
+    <div data-testid="partnership-content">
+      <PartnershipOpening />
+      <CounterCta
+        title={<Markup locale={locale} textKey="partnership.insurance.title" />}
+        desc={t('insurance.desc')}
+        button={{ text: t('insurance.button'), link: appRoutes.price }}
+        counters={[
+          { title: `${insured}M`, desc: t('insurance.counters.first') },
+          { title: `${satisfied}%`, desc: t('insurance.counters.second') },
+        ]}
+      />
+      <PartnershipClosing locale={locale} />
     </div>
   );
 }

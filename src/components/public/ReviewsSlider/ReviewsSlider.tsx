@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { PageContainer } from '@/components/common/PageContainer/PageContainer';
 import { ReviewCard, type Review } from '../ReviewCard/ReviewCard';
 import type { ReviewsCarouselProps } from '../ReviewsCarousel/ReviewsCarousel';
@@ -16,7 +16,7 @@ export interface ReviewsSliderProps {
 type CarouselComponent = (props: ReviewsCarouselProps) => ReactNode;
 
 /** A centred head over the reviews carousel. */
-function ReviewsSliderBlock({ title = '', desc = '', data = [], bulletLabel = '{{index}}' }: ReviewsSliderProps) {
+export function ReviewsSlider({ title = '', desc = '', data = [], bulletLabel = '{{index}}' }: ReviewsSliderProps) {
   // The carousel's script arrives after the page; until then the first slides stand in for it,
   // as many as it will show at this width, so nothing moves when it takes over.
   const [Carousel, setCarousel] = useState<CarouselComponent | null>(null);
@@ -50,8 +50,5 @@ function ReviewsSliderBlock({ title = '', desc = '', data = [], bulletLabel = '{
     </styles.Section>
   );
 }
-
-/** Kept apart from its page's redraws (the page counts up), so the carousel keeps its place. */
-export const ReviewsSlider = memo(ReviewsSliderBlock);
 
 export default ReviewsSlider;

@@ -35,14 +35,15 @@ describe('PartnershipContent', () => {
     renderWithStore(<PartnershipContent />);
 
     const mail = screen.getByRole('textbox', { name: 'Enter your mail' });
-    await user.type(mail, 'anna@example.com{Enter}');
-    await user.click(screen.getByTestId('partnership-mail-button'));
-    await user.type(screen.getByLabelText('Your Name:'), 'Anna');
-    await user.type(screen.getByLabelText('Password:'), 'secret');
+    fireEvent.change(mail, { target: { value: 'anna@example.com' } });
+    await user.type(mail, '{Enter}');
+    fireEvent.click(screen.getByTestId('partnership-mail-button'));
+    fireEvent.change(screen.getByLabelText('Your Name:'), { target: { value: 'Anna' } });
+    fireEvent.change(screen.getByLabelText('Password:'), { target: { value: 'secret' } });
     // The counters go on redrawing their band; the two forms must stay as they are.
     const forms = () => ['partnership-header', 'partnership-form'].map((id) => screen.getByTestId(id).innerHTML);
     const before = forms();
-    await user.click(screen.getByRole('button', { name: 'Register' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
 
     expect(forms()).toEqual(before);
     expect((mail as HTMLInputElement).value).toBe('anna@example.com');

@@ -216,6 +216,7 @@ test('the promotional video plays from the local clip, on every press of the but
       error: v.error?.code ?? null,
     }));
     expect(state).toEqual({ src: expect.stringMatching(/\/videos\/kelvo-intro\.webm$/), error: null });
+    if (press === 0) await expectAccessible(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('.yarl__root')).toHaveCount(0);
   }

@@ -6,49 +6,51 @@ import { test, expect } from './fixtures';
 const ORIGIN = 'http://127.0.0.1:3000';
 const SITE_TITLE = 'Kelvo - trader’s technical analysis map';
 
+const howItWorksBlocks = [
+  'how-it-works-hero',
+  'info-block',
+  'image-block',
+  'features-block',
+  'faq-list',
+  'contact-cta',
+];
+const keyFeaturesBlocks = [
+  'page-hero',
+  'feature-list',
+  'services-grid',
+  'counter-cta',
+  'stats-block',
+  'faq-list',
+  'contact-cta',
+];
+
 // Each page, the blocks it must show, and its page-open event (null: none).
 const pages = [
   {
     path: '/how-it-works',
     head: 'title only',
     event: null,
-    blocks: ['how-it-works-hero', 'info-block', 'image-block', 'features-block', 'faq-list', 'contact-cta'],
+    blocks: howItWorksBlocks,
   },
   {
     path: '/kelvo/how-it-works',
     event: 'Page Open Kelvo how it works',
-    blocks: ['how-it-works-hero', 'info-block', 'image-block', 'features-block', 'faq-list', 'contact-cta'],
+    blocks: howItWorksBlocks,
   },
   {
     path: '/candlo/how-it-works',
     event: 'Page Open Candlo how it works',
-    blocks: ['how-it-works-hero', 'info-block', 'image-block', 'features-block', 'faq-list', 'contact-cta'],
+    blocks: howItWorksBlocks,
   },
   {
     path: '/kelvo/key-features',
     event: 'Page Open Kelvo key features',
-    blocks: [
-      'page-hero',
-      'feature-list',
-      'services-grid',
-      'counter-cta',
-      'stats-block',
-      'faq-list',
-      'contact-cta',
-    ],
+    blocks: keyFeaturesBlocks,
   },
   {
     path: '/candlo/key-features',
     event: 'Page Open Candlo key features',
-    blocks: [
-      'page-hero',
-      'feature-list',
-      'services-grid',
-      'counter-cta',
-      'stats-block',
-      'faq-list',
-      'contact-cta',
-    ],
+    blocks: keyFeaturesBlocks,
   },
   {
     path: '/about',

@@ -327,12 +327,16 @@ test.describe('partnership page', () => {
     await page.goto('/partnership');
     await page.waitForLoadState('networkidle');
     const sent: string[] = [];
-    // Pictures and prefetched scripts may still arrive; no form data may leave.
+    // Pictures and prefetched scripts and page data may still arrive; no form data may leave.
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname === '/api/__dev/analytics') return;
-      if (request.method() !== 'GET' || url.pathname.startsWith('/api/') || url.search)
-        sent.push(request.url());
+      const leaks =
+        request.method() !== 'GET' ||
+        request.isNavigationRequest() ||
+        url.pathname.startsWith('/api/') ||
+        /anna/i.test(request.url());
+      if (leaks) sent.push(request.url());
     });
     await page.getByRole('textbox', { name: 'Enter your mail' }).fill('anna@example.com');
     await page.getByTestId('partnership-mail-button').click();

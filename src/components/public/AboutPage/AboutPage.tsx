@@ -7,7 +7,7 @@ export type AboutPageProps = Record<string, unknown>;
 /** "/about". */
 export function AboutPage(props: AboutPageProps) {
   return (
-    <PublicPage pageProps={props} head={{ group: 'about', path: appRoutes.about }} event="About">
+    <PublicPage pageProps={props} group="about" path={appRoutes.about} screen="About">
       <AboutContent />
     </PublicPage>
   );

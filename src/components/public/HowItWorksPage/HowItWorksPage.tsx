@@ -7,7 +7,7 @@ export type HowItWorksPageProps = Record<string, unknown>;
 /** "/how-it-works": the site title as its only head text, and no page-open event. */
 export function HowItWorksPage(props: HowItWorksPageProps) {
   return (
-    <PublicPage pageProps={props} head={null} event={null}>
+    <PublicPage pageProps={props} group="howItWorks" path={appRoutes.howItWorks} titleOnly>
       <HowItWorksContent />
     </PublicPage>
   );
@@ -18,8 +18,9 @@ export function KelvoHowItWorksPage(props: HowItWorksPageProps) {
   return (
     <PublicPage
       pageProps={props}
-      head={{ group: 'kelvoHowItWorks', path: `${appRoutes.kelvoBase}${appRoutes.howItWorks}` }}
-      event="Kelvo how it works"
+      group="kelvoHowItWorks"
+      path={`${appRoutes.kelvoBase}${appRoutes.howItWorks}`}
+      screen="Kelvo how it works"
     >
       <HowItWorksContent />
     </PublicPage>
@@ -31,8 +32,9 @@ export function CandloHowItWorksPage(props: HowItWorksPageProps) {
   return (
     <PublicPage
       pageProps={props}
-      head={{ group: 'candloHowItWorks', path: `${appRoutes.candloBase}${appRoutes.howItWorks}` }}
-      event="Candlo how it works"
+      group="candloHowItWorks"
+      path={`${appRoutes.candloBase}${appRoutes.howItWorks}`}
+      screen="Candlo how it works"
     >
       <HowItWorksContent />
     </PublicPage>

@@ -9,8 +9,9 @@ export function KelvoKeyFeaturesPage(props: KeyFeaturesPageProps) {
   return (
     <PublicPage
       pageProps={props}
-      head={{ group: 'kelvoKeyFeatures', path: `${appRoutes.kelvoBase}${appRoutes.keyFeatures}` }}
-      event="Kelvo key features"
+      group="kelvoKeyFeatures"
+      path={`${appRoutes.kelvoBase}${appRoutes.keyFeatures}`}
+      screen="Kelvo key features"
     >
       <KeyFeaturesContent />
     </PublicPage>
@@ -22,8 +23,9 @@ export function CandloKeyFeaturesPage(props: KeyFeaturesPageProps) {
   return (
     <PublicPage
       pageProps={props}
-      head={{ group: 'candloKeyFeatures', path: `${appRoutes.candloBase}${appRoutes.keyFeatures}` }}
-      event="Candlo key features"
+      group="candloKeyFeatures"
+      path={`${appRoutes.candloBase}${appRoutes.keyFeatures}`}
+      screen="Candlo key features"
     >
       <KeyFeaturesContent />
     </PublicPage>

@@ -7,7 +7,7 @@ export type PartnershipPageProps = Record<string, unknown>;
 /** "/partnership". */
 export function PartnershipPage(props: PartnershipPageProps) {
   return (
-    <PublicPage pageProps={props} head={{ group: 'partnership', path: appRoutes.partnership }} event="Partnership">
+    <PublicPage pageProps={props} group="partnership" path={appRoutes.partnership} screen="Partnership">
       <PartnershipContent />
     </PublicPage>
   );

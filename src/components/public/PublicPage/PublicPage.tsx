@@ -4,32 +4,28 @@ import { seoSettingsFor, titleOnlySeoSettings } from '@/components/seo/SeoHead/s
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
 
-export interface PublicPageHead {
-  /** Dictionary group under `meta.` */
-  group: string;
-  path: string;
-}
-
 export interface PublicPageProps {
-  /** The framework's page properties, handed to the store's hydration. */
+  /** The framework's page properties, for the state's hydration only. */
   pageProps: Record<string, unknown>;
-  /** The full head of a page; null gives the head with only the site title. */
-  head: PublicPageHead | null;
-  /** Screen name of the page-open event; null sends none. */
-  event: string | null;
-  children: ReactNode;
+  /** Dictionary group of the head texts, `meta.<group>`. */
+  group: string;
+  /** The page's own address, for the canonical and alternate links. */
+  path: string;
+  /** The head carries only the site title (group and path are then not used). */
+  titleOnly?: boolean;
+  /** Screen name of the "Page Open" event; null sends none. */
+  screen?: string | null;
+  children?: ReactNode;
 }
 
-/** A marketing page: hydration, its head, its page-open event, then its body. */
-export function PublicPage({ pageProps, head, event, children }: PublicPageProps) {
+/** The route screen of a public page: hydration, page head, page event, then the body. */
+export function PublicPage({ pageProps, group, path, titleOnly = false, screen = null, children }: PublicPageProps) {
   storeWrapper.useHydration(pageProps);
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  usePageOpen(event);
+  usePageOpen(screen);
   return (
     <>
-      <SeoHead
-        settings={head ? seoSettingsFor(locale, head.group, head.path) : titleOnlySeoSettings(locale)}
-      />
+      <SeoHead settings={titleOnly ? titleOnlySeoSettings(locale) : seoSettingsFor(locale, group, path)} />
       {children}
     </>
   );

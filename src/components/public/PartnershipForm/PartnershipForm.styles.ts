@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { blockHeading } from '@/components/blocks/blockStyles';
 import { accentButton, palette, panelShadow } from '@/config/theme';
+import { cardRules } from '../publicPage.styles';
 import { bandSection, mutedText, splitGrid, textColumn } from '../publicStyles';
 
 export const Section = styled('section', { label: 'styles__Section' })(bandSection);
@@ -32,10 +33,8 @@ export const Card = styled('form', { label: 'styles__Card' })({
   display: 'flex',
   flexDirection: 'column',
   gap: '1rem',
+  ...cardRules,
   padding: '2rem 1.5rem',
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
 });
 
 export const CardTitle = styled('h3', { label: 'styles__CardTitle' })({

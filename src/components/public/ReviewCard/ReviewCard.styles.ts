@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { palette, panelShadow } from '@/config/theme';
+import { cardRules } from '../publicPage.styles';
 
 const iconFont = { fontFamily: '"Material Design Icons"', fontStyle: 'normal', fontWeight: 'normal', lineHeight: 1 } as const;
 
@@ -10,11 +11,8 @@ export const Slide = styled('div', { label: 'styles__Slide' })({
 });
 
 export const Card = styled('div', { label: 'styles__Card' })({
+  ...cardRules,
   position: 'relative',
-  padding: '1.5rem',
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
   // The speech-bubble tail at the bottom centre.
   '&::after': {
     content: '""',

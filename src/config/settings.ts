@@ -69,7 +69,7 @@ export const settings = {
     telegram: text(process.env.NEXT_PUBLIC_SOCIAL_TELEGRAM, 'https://t.me/kelvo'),
   },
   /** Promotional video of the how-it-works hero. */
-  videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.mp4'),
+  videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.webm'),
   /** Issuer name and account label of the authenticator entry (each enrolment draws its own secret). */
   totpIssuer: text(process.env.NEXT_PUBLIC_TOTP_ISSUER, 'Kelvo'),
   totpLabel: text(process.env.NEXT_PUBLIC_TOTP_LABEL, 'user@kelvo.local'),

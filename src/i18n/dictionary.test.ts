@@ -115,6 +115,8 @@ const parameterised: Record<string, string[]> = {
   'balance.modal.deposit.coinAddress': ['coin'],
   'balance.modal.withdraw.coinAddress': ['coin'],
   'balance.modal.withdraw.warning.value': ['coin', 'network'],
+  // Filled in by the reviews carousel with the number of each dot.
+  'about.reviews.goTo': ['index'],
 };
 
 const english = localeFiles.en;

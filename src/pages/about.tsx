@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { AboutPage } from '@/components/public/AboutPage/AboutPage';
 
-export default function AboutPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.about.title" />;
+export default function AboutRoute(props: Record<string, unknown>) {
+  return <AboutPage {...props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PartnershipPage } from '@/components/public/PartnershipPage/PartnershipPage';
 
-export default function PartnershipPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.partnership.title" />;
+export default function PartnershipRoute(props: Record<string, unknown>) {
+  return <PartnershipPage {...props} />;
 }

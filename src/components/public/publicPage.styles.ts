@@ -1,8 +1,8 @@
 // Style rules shared by the public pages' bodies and their white cards.
 import { styled } from '@mui/material/styles';
 import { pageContainerStyles } from '@/components/common/PageContainer';
-import { mediaUp } from '@/config/breakpoints';
-import { blockSpacing, palette, panelShadow } from '@/config/theme';
+import { palette, panelShadow } from '@/config/theme';
+import { sectionSpacing } from './publicStyles';
 
 /** The page column: the footer keeps to the bottom of a short page. */
 export const Page = styled('div', { label: 'styles__Page' })({
@@ -12,10 +12,7 @@ export const Page = styled('div', { label: 'styles__Page' })({
   '& > footer': { marginTop: 'auto' },
 });
 
-export const Section = styled('section', { label: 'styles__Section' })({
-  padding: `${blockSpacing.base} 0`,
-  [mediaUp('tablet')]: { padding: `${blockSpacing.tablet} 0` },
-});
+export const Section = styled('section', { label: 'styles__Section' })(sectionSpacing);
 
 /** The page container, centring its one child. */
 export const CentredContainer = styled('div', { label: 'styles__Container' })({

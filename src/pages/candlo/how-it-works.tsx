@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { CandloHowItWorksPage } from '@/components/public/HowItWorksPage/HowItWorksPage';
 
-export default function HowItWorksPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.howItWorks.title" />;
+export default function CandloHowItWorksRoute(props: Record<string, unknown>) {
+  return <CandloHowItWorksPage {...props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { CandloKeyFeaturesPage } from '@/components/public/KeyFeaturesPage/KeyFeaturesPage';
 
-export default function KeyFeaturesPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.keyFeatures.title" />;
+export default function CandloKeyFeaturesRoute(props: Record<string, unknown>) {
+  return <CandloKeyFeaturesPage {...props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { KelvoKeyFeaturesPage } from '@/components/public/KeyFeaturesPage/KeyFeaturesPage';
 
-export default function KeyFeaturesPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.keyFeatures.title" />;
+export default function KelvoKeyFeaturesRoute(props: Record<string, unknown>) {
+  return <KelvoKeyFeaturesPage {...props} />;
 }

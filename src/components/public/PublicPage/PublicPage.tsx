@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
+import { seoSettingsFor, titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
 
@@ -11,19 +11,21 @@ export interface PublicPageProps {
   group: string;
   /** The page's own address, for the canonical and alternate links. */
   path: string;
+  /** The head carries only the site title (group and path are then not used). */
+  titleOnly?: boolean;
   /** Screen name of the "Page Open" event; null sends none. */
   screen?: string | null;
   children?: ReactNode;
 }
 
 /** The route screen of a public page: hydration, page head, page event, then the body. */
-export function PublicPage({ pageProps, group, path, screen = null, children }: PublicPageProps) {
+export function PublicPage({ pageProps, group, path, titleOnly = false, screen = null, children }: PublicPageProps) {
   storeWrapper.useHydration(pageProps);
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen(screen);
   return (
     <>
-      <SeoHead settings={seoSettingsFor(locale, group, path)} />
+      <SeoHead settings={titleOnly ? titleOnlySeoSettings(locale) : seoSettingsFor(locale, group, path)} />
       {children}
     </>
   );

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { DashboardPage } from '@/components/dashboard/DashboardPage/DashboardPage';
 
-export default function DashboardPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.dashboard.title" />;
+export default function DashboardRoute(props: Record<string, unknown>) {
+  return <DashboardPage {...props} />;
 }

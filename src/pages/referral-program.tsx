@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { ReferralPage } from '@/components/referral/ReferralPage/ReferralPage';
 
-export default function ReferralProgramPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.referral.title" />;
+export default function ReferralProgramRoute(props: Record<string, unknown>) {
+  return <ReferralPage {...props} />;
 }

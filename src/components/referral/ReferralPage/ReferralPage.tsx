@@ -1,0 +1,26 @@
+import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
+import { translate } from '@/i18n/translate';
+import { usePageOpen } from '@/lib/usePageOpen';
+import { storeWrapper, useAppSelector } from '@/store';
+import { ReferralContent } from '../ReferralContent/ReferralContent';
+
+export type ReferralPageProps = Record<string, unknown>;
+
+/** "/referral-program": the user's referral codes. */
+export function ReferralPage(props: ReferralPageProps) {
+  storeWrapper.useHydration(props);
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  usePageOpen('Referral program');
+  return (
+    <>
+      <SeoHead settings={titleOnlySeoSettings(locale)} />
+      <DashboardLayout title={translate(locale, 'referral.title')}>
+        <ReferralContent />
+      </DashboardLayout>
+    </>
+  );
+}
+
+export default ReferralPage;

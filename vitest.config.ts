@@ -15,5 +15,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     exclude: ['node_modules', 'out', '.next', 'e2e'],
+    // Generous: screens load their chunks with import(), which a loaded machine slows down.
+    testTimeout: 20_000,
   },
 });

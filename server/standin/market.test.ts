@@ -11,7 +11,7 @@ function leafWeight(node: MapNode): number {
 
 function weightedMean(nodes: MapNode[]): number {
   const total = nodes.reduce((sum, n) => sum + leafWeight(n), 0);
-  return nodes.reduce((sum, n) => sum + n.value * leafWeight(n), 0) / total;
+  return nodes.reduce((sum, n) => sum + (n.value ?? 0) * leafWeight(n), 0) / total;
 }
 
 function leaves(root: MapNode): MapNode[] {

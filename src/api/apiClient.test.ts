@@ -496,7 +496,7 @@ describe('answers', () => {
 
   it.each(outcomes)('callback operation without a callback, $name, never rejects', async (outcome) => {
     reply = outcome.reply;
-    await expect(apiClient.getUserData()).resolves.toEqual(outcome.resolves);
+    await expect(apiClient.createReferralLink()).resolves.toEqual(outcome.resolves);
   });
 
   it('treats 401 and 404 as failures like any other', async () => {
@@ -555,9 +555,295 @@ describe('answers', () => {
 
     it('writes nothing on success', async () => {
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      reply = () => HttpResponse.json({ data: [] });
       await apiClient.getScreener();
       await apiClient.subscribeNews('a@b.io');
       expect(error).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('answers checked against their records', () => {
+  const json = (body: unknown) => () => HttpResponse.json(body as never);
+  const raw = (text: string) => () =>
+    new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+  const nested = (depth: number) =>
+    `{"data":${'{"name":"g","weight":1,"children":['.repeat(depth)}{"name":"x"}${']}'.repeat(depth)}}`;
+  const row = {
+    symbol: 'TSLA',
+    name: 'Tesla',
+    type: 'stocks',
+    exchange: 'nasdaq',
+    value1d: 4,
+    changeHistory: [{ value: 3 }],
+  };
+  const trigger = {
+    symbol: 'TSLA',
+    interval: '1h',
+    code: 'doji',
+    value: 1,
+    timestamp: '2026-01-01T00:00:00Z',
+  };
+  const query = { symbol: 'TSLA', interval: '1h', type: 'stocks' } as const;
+
+  // Callback operations hand the callback nothing; logged ones only write the console line.
+  const malformed: Array<{ name: string; run: (e: () => void) => Promise<unknown>; reply: () => Response }> =
+    [
+      {
+        name: 'Kelvo tree with a null child',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: json({ data: { name: 'overall', value: 4, weight: 1, children: [null] } }),
+      },
+      {
+        name: 'Kelvo data a string',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: json({ data: 'just a string' }),
+      },
+      {
+        name: 'Kelvo node named by a record',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: json({ data: { name: 'overall', children: [{ name: { a: 1 }, value: 2 }] } }),
+      },
+      {
+        name: 'Kelvo value a text',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: json({ data: { name: 'overall', value: '4' } }),
+      },
+      {
+        name: 'Kelvo tree deeper than the limit',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: raw(nested(40)),
+      },
+      {
+        name: 'Kelvo tree deep enough to exhaust the stack',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: raw(nested(20000)),
+      },
+      { name: 'body a number', run: (e) => apiClient.getIndicatorSets(query, e), reply: json(5) },
+      { name: 'body JSON null', run: (e) => apiClient.getIndicatorSets(query, e), reply: json(null) },
+      {
+        name: 'body an HTML page',
+        run: (e) => apiClient.getIndicatorSets(query, e),
+        reply: () => HttpResponse.html('<html>hi</html>'),
+      },
+      {
+        name: 'patterns with a null item',
+        run: () => apiClient.getPatterns(query),
+        reply: json({ data: [null] }),
+      },
+      {
+        name: 'patterns data a record',
+        run: () => apiClient.getPatterns(query),
+        reply: json({ data: { name: 'doji' } }),
+      },
+      { name: 'screener with a null row', run: () => apiClient.getScreener(), reply: json({ data: [null] }) },
+      { name: 'screener data a number', run: () => apiClient.getScreener(), reply: json({ data: 7 }) },
+      ...[
+        ['symbol null', { symbol: null }],
+        ['symbol a number', { symbol: 42 }],
+        ['name a record', { name: { en: 'Tesla' } }],
+        ['changeHistory a text', { changeHistory: 'zz' }],
+        ['changeHistory with a null point', { changeHistory: [null] }],
+        ['type missing', { type: undefined }],
+      ].map(([label, change]) => ({
+        name: `screener row, ${label as string}`,
+        run: () => apiClient.getScreener(),
+        reply: json({ data: [row, { ...row, ...(change as object) }] }),
+      })),
+      {
+        name: 'huge screener list with one bad row at the end',
+        run: () => apiClient.getScreener(),
+        reply: json({ data: [...Array.from({ length: 50000 }, () => row), { ...row, symbol: [] }] }),
+      },
+      {
+        name: 'feed with a null item',
+        run: () => apiClient.getTriggeredPattern({ code: 'doji' }),
+        reply: json({ data: [null] }),
+      },
+      {
+        name: 'feed timestamp a record',
+        run: () => apiClient.getTriggeredPattern({ code: 'doji' }),
+        reply: json({ data: [{ ...trigger, timestamp: {} }] }),
+      },
+      {
+        name: 'latest triggers code a number',
+        run: () => apiClient.getLatestTriggeredPatterns(),
+        reply: json({ data: [{ code: 1 }] }),
+      },
+      {
+        name: 'latest indicator triggers data a text',
+        run: () => apiClient.getLatestTriggeredIndicators(),
+        reply: json({ data: 'x' }),
+      },
+      {
+        name: 'plans with a broken plan',
+        run: (e) => apiClient.getPlans(e),
+        reply: json({ data: [{ id: 1 }] }),
+      },
+      {
+        name: 'profile without userId',
+        run: (e) => apiClient.getUserData(e),
+        reply: json({ email: 'a@b.io' }),
+      },
+      {
+        name: 'alert page with a broken alert',
+        run: (e) => apiClient.getAlerts(undefined, e),
+        reply: json({ data: [{ id: 'a1' }], meta: { totalCount: 1 } }),
+      },
+      {
+        name: 'alert page total a text',
+        run: (e) => apiClient.getAlerts(undefined, e),
+        reply: json({ data: [], meta: { totalCount: 'many' } }),
+      },
+      {
+        name: 'login token a number',
+        run: (e) => apiClient.login({ username: 'u', password: 'p' }, e),
+        reply: json({ token: 5 }),
+      },
+      {
+        name: 'sign-up answered with a record',
+        run: (e) => apiClient.signup({ email: 'a@b.io', password: 'p', language: 'en', country: 'ww' }, e),
+        reply: json({ ok: true }),
+      },
+      {
+        name: 'operations total a text',
+        run: (e) => apiClient.getOperations({ pagination: paging }, e),
+        reply: json({ data: [], totalCount: '3' }),
+      },
+      {
+        name: 'wallet without balances',
+        run: (e) => apiClient.getUserWalletData(e),
+        reply: json({ data: { mainAccount: {} } }),
+      },
+      {
+        name: 'referral links not a bare list',
+        run: (e) => apiClient.getReferralLinks(e),
+        reply: json({ data: [] }),
+      },
+      {
+        name: 'subscription product unknown',
+        run: (e) => apiClient.getPlanSubscription(e),
+        reply: json({ data: { planId: 'p', product: 'gold' } }),
+      },
+    ];
+
+  it.each(malformed)(
+    '$name: a failed request, named in the console',
+    async ({ name, run, reply: answer }) => {
+      window.localStorage.setItem('token', 'tok-secret');
+      reply = answer;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const onError = vi.fn();
+      await expect(run(onError)).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledTimes(1);
+      const line = String(error.mock.calls[0][0]);
+      expect(line).toMatch(/^\w+ failed: malformed answer: /);
+      expect(line).not.toMatch(/tok-secret|X-Auth-Token/i);
+      if (onError.mock.calls.length > 0) expect(onError.mock.calls).toEqual([[]]);
+      else expect(name).toMatch(/patterns|screener|feed|latest/);
+    },
+  );
+
+  it('names the operation and the place in the answer', async () => {
+    reply = json({ data: [row, { ...row, symbol: null }] });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await apiClient.getScreener();
+    expect(error.mock.calls[0]).toEqual([
+      'getScreener failed: malformed answer: data.1.symbol: expected string',
+    ]);
+  });
+
+  // What the records allow for missing or odd fields still arrives as an answer.
+  it.each([
+    {
+      name: 'an answer without data',
+      run: () => apiClient.getIndicatorSets(query),
+      reply: json({}),
+      resolves: {},
+    },
+    {
+      name: 'data null',
+      run: () => apiClient.getPatterns(query),
+      reply: json({ data: null }),
+      resolves: { data: null },
+    },
+    {
+      name: 'an empty pattern list',
+      run: () => apiClient.getPatterns(query),
+      reply: json({ data: [] }),
+      resolves: { data: [] },
+    },
+    {
+      name: 'a paged answer without meta',
+      run: () => apiClient.getAlerts(),
+      reply: json({ data: [] }),
+      resolves: { data: [] },
+    },
+    {
+      name: 'an empty 204 body',
+      run: () => apiClient.getScreener(),
+      reply: () => new HttpResponse(null, { status: 204 }),
+      resolves: '',
+    },
+    {
+      name: 'ratings that are no numbers, to show "-"',
+      run: () => apiClient.getScreener(),
+      reply: json({ data: [{ ...row, value1d: 'n/a', value1h: null, extra: 1 }] }),
+      resolves: {
+        data: [
+          {
+            symbol: 'TSLA',
+            name: 'Tesla',
+            type: 'stocks',
+            exchange: 'nasdaq',
+            value1d: undefined,
+            value1h: undefined,
+            changeHistory: [{ value: 3 }],
+          },
+        ],
+      },
+    },
+    {
+      name: 'a weight that is no number and source values of other shapes',
+      run: () => apiClient.getIndicatorSets(query),
+      reply: json({
+        data: {
+          name: 'rsi',
+          weight: 'heavy',
+          sourceData: { a: 1, b: 'x', c: { value: 2 }, d: { value: { deep: 1 } }, e: true, f: null },
+        },
+      }),
+      resolves: {
+        data: {
+          name: 'rsi',
+          weight: undefined,
+          sourceData: { a: 1, b: 'x', c: { value: 2 }, d: null, e: null, f: null },
+        },
+      },
+    },
+    {
+      name: 'a latest trigger without a time',
+      run: () => apiClient.getLatestTriggeredPatterns(),
+      reply: json({ data: [{ code: 'doji' }] }),
+      resolves: { data: [{ code: 'doji' }] },
+    },
+  ])('$name', async ({ run, reply: answer, resolves }) => {
+    reply = answer;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(run()).resolves.toStrictEqual(resolves);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('hands the callback only the error fields of the right type', async () => {
+    reply = () =>
+      HttpResponse.json(
+        { message: { html: '<b>' }, errors: [{ code: 'token_expired', detail: 'gone' }] },
+        { status: 401 },
+      );
+    const onError = vi.fn();
+    await apiClient.getUserData(onError);
+    expect(onError.mock.calls).toEqual([
+      [{ message: undefined, detail: undefined, errors: [{ code: 'token_expired', detail: 'gone' }] }],
+    ]);
   });
 });

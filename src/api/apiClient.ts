@@ -2,52 +2,56 @@ import axios, { type AxiosInstance, type Method } from 'axios';
 
 import { settings } from '@/config/settings';
 
-import type {
-  Alert,
-  AlertAnswer,
-  AlertsAnswer,
-  AlertStatus,
-  Blockchain,
-  BlockchainWalletsAnswer,
-  ContactRequest,
-  ConversionAnswer,
-  ConversionRequest,
-  DepositAddressAnswer,
-  DepositAnswer,
-  DepositRequest,
-  ErrorBody,
-  ErrorCallback,
-  Id,
-  IndicatorSetsAnswer,
-  LatestTriggersAnswer,
-  LoginAnswer,
-  LoginRequest,
-  MapQuery,
-  OperationsPage,
-  OperationsQuery,
-  PaginationQuery,
-  PatternMapQuery,
-  PatternsAnswer,
-  PlansAnswer,
-  PlanSubscriptionAnswer,
-  PlanSwitchRequest,
-  ReferralLinksAnswer,
-  ReferralLinkUpdate,
-  ScreenerAnswer,
-  SignupAnswer,
-  SignupRequest,
-  TelegramAccountsAnswer,
-  TriggeredAlertQuery,
-  TriggeredAlertsAnswer,
-  TriggeredPatternAnswer,
-  TriggeredPatternQuery,
-  UpdateAlertRequest,
-  UserProfile,
-  UserWalletAnswer,
-  WalletRegistration,
-  WalletVerification,
-  WithdrawalAnswer,
-  WithdrawalRequest,
+import * as v from 'valibot';
+
+import {
+  AlertAnswerSchema,
+  AlertsAnswerSchema,
+  AnyAnswerSchema,
+  BlockchainWalletsAnswerSchema,
+  ConversionAnswerSchema,
+  DepositAddressAnswerSchema,
+  DepositAnswerSchema,
+  ErrorBodySchema,
+  IndicatorSetsAnswerSchema,
+  LatestTriggersAnswerSchema,
+  LoginAnswerSchema,
+  OperationsPageSchema,
+  PatternsAnswerSchema,
+  PlanSubscriptionAnswerSchema,
+  PlansAnswerSchema,
+  ReferralLinksAnswerSchema,
+  ScreenerAnswerSchema,
+  SignupAnswerSchema,
+  TelegramAccountsAnswerSchema,
+  TriggeredAlertsAnswerSchema,
+  TriggeredPatternAnswerSchema,
+  UserProfileSchema,
+  UserWalletAnswerSchema,
+  WalletRegistrationSchema,
+  WithdrawalAnswerSchema,
+  type Alert,
+  type AlertStatus,
+  type Blockchain,
+  type ContactRequest,
+  type ConversionRequest,
+  type DepositRequest,
+  type ErrorBody,
+  type ErrorCallback,
+  type Id,
+  type LoginRequest,
+  type MapQuery,
+  type OperationsQuery,
+  type PaginationQuery,
+  type PatternMapQuery,
+  type PlanSwitchRequest,
+  type ReferralLinkUpdate,
+  type SignupRequest,
+  type TriggeredAlertQuery,
+  type TriggeredPatternQuery,
+  type UpdateAlertRequest,
+  type WalletVerification,
+  type WithdrawalRequest,
 } from './records';
 import { authTransport, hookClient, path, publicTransport } from './transports';
 
@@ -58,9 +62,11 @@ import { authTransport, hookClient, path, publicTransport } from './transports';
  */
 export type ApiResult<T> = Promise<T | undefined>;
 
-interface Request {
+interface Request<S extends v.GenericSchema> {
   /** Operation name, for the console line of a logged failure. */
   operation: string;
+  /** What a 2xx answer must look like; anything else is a failed request. */
+  answer: S;
   transport: AxiosInstance;
   method: Method;
   /** Built lazily so that a refused path segment ends as a failure without a request. */
@@ -77,9 +83,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The error body handed to callbacks; a body that is not a record (text, HTML) hands an empty one. */
+/**
+ * The error body handed to callbacks: its fields of the right type. A body that is not a record
+ * (text, HTML) hands an empty one.
+ */
 function errorBody(data: unknown): ErrorBody {
-  return isRecord(data) ? (data as ErrorBody) : {};
+  if (!isRecord(data)) return {};
+  const result = v.safeParse(ErrorBodySchema, data);
+  return result.success ? result.output : {};
 }
 
 function serverMessage(data: unknown): string | undefined {
@@ -97,28 +108,54 @@ function logFailure(operation: string, status: number | undefined, data: unknown
   );
 }
 
-async function send<T>(request: Request): ApiResult<T> {
+/** Where in the answer and what was expected; never the received value, which may be personal. */
+function describeIssue(issue: v.BaseIssue<unknown>): string {
+  const where = v.getDotPath(issue) ?? '';
+  const what = issue.expected ? `expected ${issue.expected}` : issue.message;
+  return where ? `${where}: ${what}` : what;
+}
+
+type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
+
+function checkAnswer<S extends v.GenericSchema>(schema: S, data: unknown): Checked<v.InferOutput<S>> {
+  // An empty 2xx body (a 204) stays what it is: callers read it as no success, without a callback.
+  if (data === '' || data === undefined) return { ok: true, value: data as v.InferOutput<S> };
+  try {
+    const result = v.safeParse(schema, data);
+    if (result.success) return { ok: true, value: result.output };
+    return { ok: false, problem: describeIssue(result.issues[0]) };
+  } catch {
+    // Deep enough to exhaust the stack before the depth check could refuse it.
+    return { ok: false, problem: 'too deeply nested' };
+  }
+}
+
+async function send<S extends v.GenericSchema>(request: Request<S>): ApiResult<v.InferOutput<S>> {
   let answered = false;
   let status: number | undefined;
   let data: unknown;
   try {
-    const response = await request.transport.request<T>({
+    const response = await request.transport.request({
       method: request.method,
       url: request.url(),
       ...(request.params !== undefined && { params: request.params }),
       ...(request.body !== undefined && { data: request.body }),
     });
-    return response.data;
+    const checked = checkAnswer(request.answer, response.data);
+    if (checked.ok) return checked.value;
+    // Always logged, whatever the operation: the server broke its own record.
+    console.error(`${request.operation} failed: malformed answer: ${checked.problem}`);
   } catch (error) {
     if (axios.isAxiosError(error) && error.response) {
       answered = true;
       status = error.response.status;
       data = error.response.data;
     }
+    if (request.log) logFailure(request.operation, status, data);
   }
-  // Outside the try: an exception raised by the caller's callback is the caller's own.
-  if (request.log) logFailure(request.operation, status, data);
-  else if (request.onError) {
+  // Outside the try: an exception raised by the caller's callback is the caller's own. A malformed
+  // answer hands no body, like a missing one.
+  if (!request.log && request.onError) {
     if (answered) request.onError(errorBody(data));
     else request.onError();
   }
@@ -127,8 +164,9 @@ async function send<T>(request: Request): ApiResult<T> {
 
 export const apiClient = {
   getIndicatorSets: (query: MapQuery, onError?: ErrorCallback) =>
-    send<IndicatorSetsAnswer>({
+    send({
       operation: 'getIndicatorSets',
+      answer: IndicatorSetsAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/indicator-sets/default',
@@ -137,8 +175,9 @@ export const apiClient = {
     }),
 
   getPatterns: (query: PatternMapQuery) =>
-    send<PatternsAnswer>({
+    send({
       operation: 'getPatterns',
+      answer: PatternsAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/patterns',
@@ -147,8 +186,9 @@ export const apiClient = {
     }),
 
   signup: (request: SignupRequest, onError?: ErrorCallback) =>
-    send<SignupAnswer>({
+    send({
       operation: 'signup',
+      answer: SignupAnswerSchema,
       transport: publicTransport,
       method: 'POST',
       url: () => '/user-service/signup',
@@ -157,8 +197,9 @@ export const apiClient = {
     }),
 
   login: (request: LoginRequest, onError?: ErrorCallback) =>
-    send<LoginAnswer>({
+    send({
       operation: 'login',
+      answer: LoginAnswerSchema,
       transport: publicTransport,
       method: 'POST',
       url: () => '/user-service/login',
@@ -167,8 +208,9 @@ export const apiClient = {
     }),
 
   getScreener: () =>
-    send<ScreenerAnswer>({
+    send({
       operation: 'getScreener',
+      answer: ScreenerAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/screener',
@@ -176,8 +218,9 @@ export const apiClient = {
     }),
 
   getUserData: (onError?: ErrorCallback) =>
-    send<UserProfile>({
+    send({
       operation: 'getUserData',
+      answer: UserProfileSchema,
       transport: authTransport,
       method: 'GET',
       url: () => '/user-service/me',
@@ -185,8 +228,9 @@ export const apiClient = {
     }),
 
   getAlerts: (pagination?: PaginationQuery, onError?: ErrorCallback) =>
-    send<AlertsAnswer>({
+    send({
       operation: 'getAlerts',
+      answer: AlertsAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => '/alerts',
@@ -195,8 +239,9 @@ export const apiClient = {
     }),
 
   createAlert: (alert: Alert, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'createAlert',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'POST',
       url: () => '/alerts',
@@ -205,8 +250,9 @@ export const apiClient = {
     }),
 
   updateAlert: ({ alertId, request }: UpdateAlertRequest, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'updateAlert',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'PATCH',
       url: () => path`/alerts/${alertId}`,
@@ -215,8 +261,9 @@ export const apiClient = {
     }),
 
   getAlert: (id: Id, onError?: ErrorCallback) =>
-    send<AlertAnswer>({
+    send({
       operation: 'getAlert',
+      answer: AlertAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => path`/alerts/${id}`,
@@ -224,8 +271,9 @@ export const apiClient = {
     }),
 
   deleteAlert: (id: Id, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'deleteAlert',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'DELETE',
       url: () => path`/alerts/${id}`,
@@ -233,8 +281,9 @@ export const apiClient = {
     }),
 
   changeAlertStatus: (id: Id, status: AlertStatus, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'changeAlertStatus',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'PATCH',
       url: () => path`/alerts/${id}/${status}`,
@@ -242,8 +291,9 @@ export const apiClient = {
     }),
 
   getTelegramAccounts: (onError?: ErrorCallback) =>
-    send<TelegramAccountsAnswer>({
+    send({
       operation: 'getTelegramAccounts',
+      answer: TelegramAccountsAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => '/telegram-accounts',
@@ -251,8 +301,9 @@ export const apiClient = {
     }),
 
   deleteTelegramAccount: (id: Id, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'deleteTelegramAccount',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'DELETE',
       url: () => path`/telegram-accounts/${id}`,
@@ -260,8 +311,9 @@ export const apiClient = {
     }),
 
   getTriggeredAlerts: (query?: TriggeredAlertQuery, onError?: ErrorCallback) =>
-    send<TriggeredAlertsAnswer>({
+    send({
       operation: 'getTriggeredAlerts',
+      answer: TriggeredAlertsAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => '/triggered-alerts',
@@ -270,8 +322,9 @@ export const apiClient = {
     }),
 
   convertValue: (request: ConversionRequest, onError?: ErrorCallback) =>
-    send<ConversionAnswer>({
+    send({
       operation: 'convertValue',
+      answer: ConversionAnswerSchema,
       transport: authTransport,
       method: 'POST',
       url: () => 'ticker-converter/converting',
@@ -280,8 +333,9 @@ export const apiClient = {
     }),
 
   getUserWalletData: (onError?: ErrorCallback) =>
-    send<UserWalletAnswer>({
+    send({
       operation: 'getUserWalletData',
+      answer: UserWalletAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => 'me/wallet',
@@ -289,8 +343,9 @@ export const apiClient = {
     }),
 
   getOperations: (query: OperationsQuery, onError?: ErrorCallback) =>
-    send<OperationsPage>({
+    send({
       operation: 'getOperations',
+      answer: OperationsPageSchema,
       transport: authTransport,
       method: 'GET',
       url: () => 'operations',
@@ -299,8 +354,9 @@ export const apiClient = {
     }),
 
   createDeposit: (request: DepositRequest, onError?: ErrorCallback) =>
-    send<DepositAnswer>({
+    send({
       operation: 'createDeposit',
+      answer: DepositAnswerSchema,
       transport: authTransport,
       method: 'POST',
       url: () => 'deposits',
@@ -309,8 +365,9 @@ export const apiClient = {
     }),
 
   getBlockchainWallets: (blockchain: Blockchain, onError?: ErrorCallback) =>
-    send<BlockchainWalletsAnswer>({
+    send({
       operation: 'getBlockchainWallets',
+      answer: BlockchainWalletsAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => 'u/blockchain-wallets',
@@ -319,8 +376,9 @@ export const apiClient = {
     }),
 
   addBlockchainWallet: (publicAddress: string, blockchain: Blockchain, onError?: ErrorCallback) =>
-    send<WalletRegistration>({
+    send({
       operation: 'addBlockchainWallet',
+      answer: WalletRegistrationSchema,
       transport: authTransport,
       method: 'POST',
       url: () => 'u/blockchain-wallets',
@@ -329,8 +387,9 @@ export const apiClient = {
     }),
 
   verifyBlockchainWallet: (blockchainWalletId: Id, msg: string, signature: string, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'verifyBlockchainWallet',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'POST',
       url: () => path`u/blockchain-wallets/${blockchainWalletId}/verify`,
@@ -339,8 +398,9 @@ export const apiClient = {
     }),
 
   getDepositAddress: (blockchain: Blockchain, onError?: ErrorCallback) =>
-    send<DepositAddressAnswer>({
+    send({
       operation: 'getDepositAddress',
+      answer: DepositAddressAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => 'deposit-address',
@@ -349,8 +409,9 @@ export const apiClient = {
     }),
 
   createWithdrawal: (request: WithdrawalRequest, onError?: ErrorCallback) =>
-    send<WithdrawalAnswer>({
+    send({
       operation: 'createWithdrawal',
+      answer: WithdrawalAnswerSchema,
       transport: authTransport,
       method: 'POST',
       url: () => 'u/withdrawals',
@@ -359,8 +420,9 @@ export const apiClient = {
     }),
 
   getLatestTriggeredPatterns: () =>
-    send<LatestTriggersAnswer>({
+    send({
       operation: 'getLatestTriggeredPatterns',
+      answer: LatestTriggersAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/patterns/latest-triggered',
@@ -368,8 +430,9 @@ export const apiClient = {
     }),
 
   getTriggeredPattern: (query: TriggeredPatternQuery) =>
-    send<TriggeredPatternAnswer>({
+    send({
       operation: 'getTriggeredPattern',
+      answer: TriggeredPatternAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/patterns/triggered',
@@ -378,8 +441,9 @@ export const apiClient = {
     }),
 
   getLatestTriggeredIndicators: () =>
-    send<LatestTriggersAnswer>({
+    send({
       operation: 'getLatestTriggeredIndicators',
+      answer: LatestTriggersAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/indicators/latest-triggered',
@@ -387,8 +451,9 @@ export const apiClient = {
     }),
 
   subscribeNews: (email: string) =>
-    send<unknown>({
+    send({
       operation: 'subscribeNews',
+      answer: AnyAnswerSchema,
       transport: hookClient,
       method: 'POST',
       url: () => settings.newsletterHookUrl,
@@ -397,8 +462,9 @@ export const apiClient = {
     }),
 
   sendContactsForm: ({ name, email, subject, message }: ContactRequest) =>
-    send<unknown>({
+    send({
       operation: 'sendContactsForm',
+      answer: AnyAnswerSchema,
       transport: hookClient,
       method: 'POST',
       url: () => settings.contactHookUrl,
@@ -408,8 +474,9 @@ export const apiClient = {
     }),
 
   getPlans: (onError?: ErrorCallback) =>
-    send<PlansAnswer>({
+    send({
       operation: 'getPlans',
+      answer: PlansAnswerSchema,
       transport: publicTransport,
       method: 'GET',
       url: () => '/plans',
@@ -417,8 +484,9 @@ export const apiClient = {
     }),
 
   getPlanSubscription: (onError?: ErrorCallback) =>
-    send<PlanSubscriptionAnswer>({
+    send({
       operation: 'getPlanSubscription',
+      answer: PlanSubscriptionAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => '/me/subscription',
@@ -426,8 +494,9 @@ export const apiClient = {
     }),
 
   switchPlanSubscription: (request: PlanSwitchRequest, onError?: ErrorCallback) =>
-    send<PlanSubscriptionAnswer>({
+    send({
       operation: 'switchPlanSubscription',
+      answer: PlanSubscriptionAnswerSchema,
       transport: authTransport,
       method: 'PATCH',
       url: () => '/me/subscription',
@@ -436,8 +505,9 @@ export const apiClient = {
     }),
 
   getReferralLinks: (onError?: ErrorCallback) =>
-    send<ReferralLinksAnswer>({
+    send({
       operation: 'getReferralLinks',
+      answer: ReferralLinksAnswerSchema,
       transport: authTransport,
       method: 'GET',
       url: () => 'user-service/referral-codes',
@@ -445,8 +515,9 @@ export const apiClient = {
     }),
 
   createReferralLink: (onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'createReferralLink',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'POST',
       url: () => 'user-service/referral-codes',
@@ -454,8 +525,9 @@ export const apiClient = {
     }),
 
   updateReferralLink: ({ code, data }: ReferralLinkUpdate, onError?: ErrorCallback) =>
-    send<unknown>({
+    send({
       operation: 'updateReferralLink',
+      answer: AnyAnswerSchema,
       transport: authTransport,
       method: 'PUT',
       url: () => path`user-service/referral-codes/${code}`,

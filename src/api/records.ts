@@ -1,35 +1,45 @@
 // Records that travel between the app and its REST server (and the two outside catch hooks).
-// This is their one definition: the API client, the application state and the stand-in server
-// all import from here. Field names are the server's own and case-sensitive.
+// Each is described once, as a schema; its type is derived from the schema. The API client checks
+// every answer against its operation's schema, the stand-in server checks request bodies with the
+// same ones. Field names are the server's own and case-sensitive. Object schemas drop fields the
+// server adds beyond those listed here.
+import * as v from 'valibot';
 
 // ---------------------------------------------------------------------------------------------
 // Common shapes
 // ---------------------------------------------------------------------------------------------
 
 /** An opaque identifier: shown, compared for equality and put into paths (encoded). */
-export type Id = string;
+export const IdSchema = v.string();
+export type Id = v.InferOutput<typeof IdSchema>;
 
 /** A date-time as the server writes it; screens parse it with the platform's date parsing. */
-export type DateTimeText = string;
+export const DateTimeTextSchema = v.string();
+export type DateTimeText = v.InferOutput<typeof DateTimeTextSchema>;
 
-/** Body of a failed answer; every field may be missing, and so may the whole body. */
-export interface ErrorBody {
-  message?: string;
-  detail?: string;
-  errors?: ErrorEntry[];
-}
+/** A field that a reader shows as missing when it is not of its type ("-", 0, an empty cell). */
+const lenient = <T extends v.GenericSchema>(schema: T) => v.fallback(v.optional(schema), undefined);
 
-export interface ErrorEntry {
-  code: string;
-  detail: string;
-}
+export const ErrorEntrySchema = v.object({ code: v.string(), detail: v.string() });
+export type ErrorEntry = v.InferOutput<typeof ErrorEntrySchema>;
+
+/**
+ * Body of a failed answer; every field may be missing, and so may the whole body. A field of the
+ * wrong type is dropped rather than shown.
+ */
+export const ErrorBodySchema = v.object({
+  message: lenient(v.string()),
+  detail: lenient(v.string()),
+  errors: lenient(v.array(ErrorEntrySchema)),
+});
+export type ErrorBody = v.InferOutput<typeof ErrorBodySchema>;
 
 /** The server's error code that ends a sign-in. */
 export const TOKEN_EXPIRED_CODE = 'token_expired';
 
 /**
  * The optional last argument of most operations: called with the server's error body, or with
- * nothing when no answer arrived.
+ * nothing when no answer arrived or the answer was malformed.
  */
 export type ErrorCallback = (error?: ErrorBody) => void;
 
@@ -38,22 +48,28 @@ export interface DataAnswer<T> {
   data?: T | null;
 }
 
-export type SortOrder = 'asc' | 'desc';
+export const dataAnswer = <T extends v.GenericSchema>(schema: T) =>
+  v.object({ data: v.optional(v.nullable(schema)) });
+
+export const SortOrderSchema = v.picklist(['asc', 'desc']);
+export type SortOrder = v.InferOutput<typeof SortOrderSchema>;
 
 /** Paging request, always sent under the query key `pagination` (`pagination[page]=1`, …). */
-export interface PaginationQuery {
+export const PaginationQuerySchema = v.object({
   /** From 1. */
-  page: number;
-  size: number;
+  page: v.number(),
+  size: v.number(),
   /** "createdAt" for alerts and triggered alerts; "creationDate", "status" or "type" for operations. */
-  sort: string;
-  order: SortOrder;
-}
+  sort: v.string(),
+  order: SortOrderSchema,
+});
+export type PaginationQuery = v.InferOutput<typeof PaginationQuerySchema>;
 
-export interface PageMeta {
+export const PageMetaSchema = v.object({
   /** Number of records over all pages. */
-  totalCount: number;
-}
+  totalCount: v.number(),
+});
+export type PageMeta = v.InferOutput<typeof PageMetaSchema>;
 
 /** Answer of a paged list (alerts, triggered alerts). */
 export interface PagedAnswer<T> {
@@ -61,436 +77,559 @@ export interface PagedAnswer<T> {
   meta?: PageMeta;
 }
 
+export const pagedAnswer = <T extends v.GenericSchema>(item: T) =>
+  v.object({ data: v.optional(v.nullable(v.array(item))), meta: v.optional(PageMetaSchema) });
+
 // ---------------------------------------------------------------------------------------------
 // Market data (public)
 // ---------------------------------------------------------------------------------------------
 
-export type Interval = '15m' | '1h' | '1d';
-export type InstrumentType = 'stocks' | 'crypto';
+export const IntervalSchema = v.picklist(['15m', '1h', '1d']);
+export type Interval = v.InferOutput<typeof IntervalSchema>;
+export const InstrumentTypeSchema = v.picklist(['stocks', 'crypto']);
+export type InstrumentType = v.InferOutput<typeof InstrumentTypeSchema>;
 
 /** Query of the Kelvo map. `code` is the chosen indicator codes joined by ","; absent for all or none. */
-export interface MapQuery {
-  symbol: string;
-  interval: Interval;
-  type: InstrumentType | '';
-  code?: string;
-}
+export const MapQuerySchema = v.object({
+  symbol: v.string(),
+  interval: IntervalSchema,
+  type: v.union([InstrumentTypeSchema, v.literal('')]),
+  code: v.optional(v.string()),
+});
+export type MapQuery = v.InferOutput<typeof MapQuerySchema>;
 
 /** Query of the Candlo map; `type` is absent until the instrument route has been read. */
-export interface PatternMapQuery {
-  symbol: string;
-  interval: Interval;
-  type?: InstrumentType | '';
-}
+export const PatternMapQuerySchema = v.object({
+  symbol: v.string(),
+  interval: IntervalSchema,
+  type: v.optional(v.union([InstrumentTypeSchema, v.literal('')])),
+});
+export type PatternMapQuery = v.InferOutput<typeof PatternMapQuerySchema>;
 
 /** A value of a leaf's source data: a number, a text, or a record holding `value`. */
-export type SourceValue = number | string | { value: number | string; [field: string]: unknown };
+export const SourceValueSchema = v.union([
+  v.number(),
+  v.string(),
+  v.looseObject({ value: v.union([v.number(), v.string()]) }),
+]);
+export type SourceValue = v.InferOutput<typeof SourceValueSchema>;
+
+/** Deeper trees than this are refused: the Kelvo tree has three levels, the pattern list one. */
+export const MAP_DEPTH_LIMIT = 32;
 
 /** A node of the Kelvo indicator tree or of the Candlo pattern list. */
+// A recursive record: its type is written out and the schema is checked against it.
 export interface MapNode {
   /** "overall", an indicator-group, indicator or pattern code; "" on the Candlo root. */
   name: string;
-  /** Kelvo: a score from 1 to 7; patterns: -1, 0 or 1. */
-  value: number;
-  /** Area weight; the nameless Candlo root carries none. */
+  /** Kelvo: a score from 1 to 7; patterns: -1, 0 or 1. Missing: drawn as 0, no value line. */
+  value?: number | null;
+  /** Area weight; missing or not a number counts as 0. The nameless Candlo root carries none. */
   weight?: number;
   /** Absent on leaves. */
   children?: MapNode[];
-  /** Source data shown in the details dialogs; the name "timestamp" holds a date-time. */
-  sourceData?: Record<string, SourceValue>;
+  /** Source data shown in the details dialogs; the name "timestamp" holds a date-time. A value of
+   * another shape is kept as null (an empty cell). */
+  sourceData?: Record<string, SourceValue | null>;
 }
+
+function depthWithin(root: MapNode, limit: number): boolean {
+  // Iterative, so that a hostile depth cannot exhaust the stack here.
+  const stack: Array<[MapNode, number]> = [[root, 1]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    if (depth > limit) return false;
+    for (const child of node.children ?? []) stack.push([child, depth + 1]);
+  }
+  return true;
+}
+
+const MapNodeShape: v.GenericSchema<MapNode> = v.object({
+  name: v.string(),
+  value: v.nullish(v.number()),
+  weight: lenient(v.number()),
+  children: v.optional(v.array(v.lazy(() => MapNodeShape))),
+  sourceData: v.optional(v.record(v.string(), v.fallback(v.nullable(SourceValueSchema), null))),
+});
+
+export const MapNodeSchema: v.GenericSchema<MapNode> = v.pipe(
+  MapNodeShape,
+  v.check((node) => depthWithin(node, MAP_DEPTH_LIMIT), `a tree deeper than ${MAP_DEPTH_LIMIT} levels`),
+);
 
 /** Answer of `getIndicatorSets`: the root of the Kelvo tree (root `name` "overall"). */
-export type IndicatorSetsAnswer = DataAnswer<MapNode>;
+export const IndicatorSetsAnswerSchema = dataAnswer(MapNodeSchema);
+export type IndicatorSetsAnswer = v.InferOutput<typeof IndicatorSetsAnswerSchema>;
 /** Answer of `getPatterns`: the list of pattern nodes. */
-export type PatternsAnswer = DataAnswer<MapNode[]>;
+export const PatternsAnswerSchema = dataAnswer(v.array(MapNodeSchema));
+export type PatternsAnswer = v.InferOutput<typeof PatternsAnswerSchema>;
 
-export interface ChangePoint {
-  value: number;
-}
+export const ChangePointSchema = v.object({ value: v.number() });
+export type ChangePoint = v.InferOutput<typeof ChangePointSchema>;
 
-export interface ScreenerRow {
-  symbol: string;
-  name: string;
+export const ScreenerRowSchema = v.object({
+  symbol: v.string(),
+  name: v.string(),
   /** "crypto" or "stocks". */
-  type: string;
-  exchange?: string;
-  value1d?: number;
-  value1h?: number;
-  value15m?: number;
-  changeHistory: ChangePoint[];
-}
+  type: v.string(),
+  exchange: lenient(v.string()),
+  /** Ratings; a value that is not a number shows "-". */
+  value1d: lenient(v.number()),
+  value1h: lenient(v.number()),
+  value15m: lenient(v.number()),
+  changeHistory: v.array(ChangePointSchema),
+});
+export type ScreenerRow = v.InferOutput<typeof ScreenerRowSchema>;
 
-export type ScreenerAnswer = DataAnswer<ScreenerRow[]>;
+export const ScreenerAnswerSchema = dataAnswer(v.array(ScreenerRowSchema));
+export type ScreenerAnswer = v.InferOutput<typeof ScreenerAnswerSchema>;
 
-export interface TriggeredPattern {
-  symbol: string;
-  interval: string;
-  code: string;
+export const TriggeredPatternSchema = v.object({
+  symbol: v.string(),
+  interval: v.string(),
+  code: v.string(),
   /** -1, 0 or 1. */
-  value: number;
-  timestamp: DateTimeText;
-}
+  value: v.number(),
+  timestamp: DateTimeTextSchema,
+});
+export type TriggeredPattern = v.InferOutput<typeof TriggeredPatternSchema>;
 
 /** {`interval`, `symbol`} from the Sparkfeed filter, or {`code`} from a Wickwise pattern page. */
-export interface TriggeredPatternQuery {
-  interval?: Interval;
-  symbol?: string;
-  code?: string;
-}
+export const TriggeredPatternQuerySchema = v.object({
+  interval: v.optional(IntervalSchema),
+  symbol: v.optional(v.string()),
+  code: v.optional(v.string()),
+});
+export type TriggeredPatternQuery = v.InferOutput<typeof TriggeredPatternQuerySchema>;
 
-export type TriggeredPatternAnswer = DataAnswer<TriggeredPattern[]>;
+export const TriggeredPatternAnswerSchema = dataAnswer(v.array(TriggeredPatternSchema));
+export type TriggeredPatternAnswer = v.InferOutput<typeof TriggeredPatternAnswerSchema>;
 
-export interface LatestTrigger {
-  code: string;
-  timestamp: DateTimeText;
-}
+export const LatestTriggerSchema = v.object({
+  code: v.string(),
+  /** A trigger without one shows the start of the epoch. */
+  timestamp: v.optional(DateTimeTextSchema),
+});
+export type LatestTrigger = v.InferOutput<typeof LatestTriggerSchema>;
 
-export type LatestTriggersAnswer = DataAnswer<LatestTrigger[]>;
+export const LatestTriggersAnswerSchema = dataAnswer(v.array(LatestTriggerSchema));
+export type LatestTriggersAnswer = v.InferOutput<typeof LatestTriggersAnswerSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Plans
 // ---------------------------------------------------------------------------------------------
 
-export type PlanProduct = 'free_plan' | 'premium_plan' | 'premium_plus_plan';
+export const PlanProductSchema = v.picklist(['free_plan', 'premium_plan', 'premium_plus_plan']);
+export type PlanProduct = v.InferOutput<typeof PlanProductSchema>;
 
 /** Periods a paid plan can be bought for. */
-export type BillingPeriod = 'one_month' | 'three_months' | 'six_months' | 'year';
+export const BillingPeriodSchema = v.picklist(['one_month', 'three_months', 'six_months', 'year']);
+export type BillingPeriod = v.InferOutput<typeof BillingPeriodSchema>;
 /** Periods named in a plan's discounts. */
-export type DiscountPeriod = 'trial' | 'three_months' | 'six_months' | 'year';
+export const DiscountPeriodSchema = v.picklist(['trial', 'three_months', 'six_months', 'year']);
+export type DiscountPeriod = v.InferOutput<typeof DiscountPeriodSchema>;
 /** Period of a current or scheduled plan; "forever" for the free plan. */
-export type SubscriptionPeriod = BillingPeriod | 'forever';
+export const SubscriptionPeriodSchema = v.union([BillingPeriodSchema, v.literal('forever')]);
+export type SubscriptionPeriod = v.InferOutput<typeof SubscriptionPeriodSchema>;
 
-export type PlanFeatureName = 'alerts' | 'telegram_accounts' | 'email_support' | '24_7_support' | 'sla';
+export const PlanFeatureNameSchema = v.picklist([
+  'alerts',
+  'telegram_accounts',
+  'email_support',
+  '24_7_support',
+  'sla',
+]);
+export type PlanFeatureName = v.InferOutput<typeof PlanFeatureNameSchema>;
 
-export interface PlanDiscount {
-  period: DiscountPeriod | string;
+export const PlanDiscountSchema = v.object({
+  /** A `DiscountPeriod`, or another period the server names. */
+  period: v.string(),
   /** Percent. */
-  value: number;
-}
+  value: v.number(),
+});
+export type PlanDiscount = v.InferOutput<typeof PlanDiscountSchema>;
 
-export interface PlanFeature {
-  name: PlanFeatureName | string;
+export const PlanFeatureSchema = v.object({
+  /** A `PlanFeatureName`, or another feature the server names. */
+  name: v.string(),
   /** A number written as text ("3"), or null. */
-  value: string | null;
-}
+  value: v.nullable(v.string()),
+});
+export type PlanFeature = v.InferOutput<typeof PlanFeatureSchema>;
 
-export interface Plan {
-  id: Id;
-  active: boolean;
-  product: PlanProduct;
-  discounts: PlanDiscount[];
+export const PlanSchema = v.object({
+  id: IdSchema,
+  active: v.boolean(),
+  product: PlanProductSchema,
+  discounts: v.array(PlanDiscountSchema),
   /** USD a month. */
-  monthlyPrice: number;
-  features: PlanFeature[];
-}
+  monthlyPrice: v.number(),
+  features: v.array(PlanFeatureSchema),
+});
+export type Plan = v.InferOutput<typeof PlanSchema>;
 
-export type PlansAnswer = DataAnswer<Plan[]>;
+export const PlansAnswerSchema = dataAnswer(v.array(PlanSchema));
+export type PlansAnswer = v.InferOutput<typeof PlansAnswerSchema>;
 
-export interface PlanSubscription {
-  planId: Id;
-  product: PlanProduct;
-  billingPeriod: SubscriptionPeriod;
-  expiredAt?: DateTimeText | null;
-  nextPlanId: Id;
-  nextProduct: PlanProduct;
-  nextBillingPeriod: SubscriptionPeriod;
-}
+export const PlanSubscriptionSchema = v.object({
+  planId: IdSchema,
+  product: PlanProductSchema,
+  billingPeriod: SubscriptionPeriodSchema,
+  expiredAt: v.nullish(DateTimeTextSchema),
+  nextPlanId: IdSchema,
+  nextProduct: PlanProductSchema,
+  nextBillingPeriod: SubscriptionPeriodSchema,
+});
+export type PlanSubscription = v.InferOutput<typeof PlanSubscriptionSchema>;
 
-export type PlanSubscriptionAnswer = DataAnswer<PlanSubscription>;
+export const PlanSubscriptionAnswerSchema = dataAnswer(PlanSubscriptionSchema);
+export type PlanSubscriptionAnswer = v.InferOutput<typeof PlanSubscriptionAnswerSchema>;
 
-export interface PlanSwitchRequest {
-  planId: Id;
+export const PlanSwitchRequestSchema = v.object({
+  planId: IdSchema,
   /** Null for the free plan (never "forever"). */
-  billingPeriod: BillingPeriod | null;
+  billingPeriod: v.nullable(BillingPeriodSchema),
   /** True when the new plan starts at once, else null. */
-  immediateSwitching: true | null;
-}
+  immediateSwitching: v.nullable(v.literal(true)),
+});
+export type PlanSwitchRequest = v.InferOutput<typeof PlanSwitchRequestSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Sign-in and the user
 // ---------------------------------------------------------------------------------------------
 
-export interface LoginRequest {
+export const LoginRequestSchema = v.object({
   /** The e-mail address the user typed. */
-  username: string;
-  password: string;
-}
+  username: v.string(),
+  password: v.string(),
+});
+export type LoginRequest = v.InferOutput<typeof LoginRequestSchema>;
 
-export interface LoginAnswer {
-  token: string;
-}
+export const LoginAnswerSchema = v.object({ token: v.string() });
+export type LoginAnswer = v.InferOutput<typeof LoginAnswerSchema>;
 
-export interface SignupRequest {
-  email: string;
-  password: string;
+export const SignupRequestSchema = v.object({
+  email: v.string(),
+  password: v.string(),
   /** Absent when the user typed none (never empty). */
-  referralCode?: string;
-  language: 'en';
-  country: 'ww';
-}
+  referralCode: v.optional(v.string()),
+  language: v.literal('en'),
+  country: v.literal('ww'),
+});
+export type SignupRequest = v.InferOutput<typeof SignupRequestSchema>;
 
 /** A text on success. */
-export type SignupAnswer = string;
+export const SignupAnswerSchema = v.string();
+export type SignupAnswer = v.InferOutput<typeof SignupAnswerSchema>;
 
-/** The whole answer of `getUserData`; only `userId` is read. */
-export interface UserProfile {
-  userId: Id;
-  [field: string]: unknown;
-}
+/** The whole answer of `getUserData`; only `userId` is read, the other fields are kept. */
+export const UserProfileSchema = v.looseObject({ userId: IdSchema });
+export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Alerts
 // ---------------------------------------------------------------------------------------------
 
-export type AlertSymbolGroup = 'ASSETS-ALL' | 'CRYPTO-ALL' | 'STOCKS-ALL';
-export type AlertCycle = 'fire_once' | 'fire_always';
-export type AlertTransport = 'telegram' | 'webhook';
-export type AlertStatus = 'enable' | 'disable';
+export const AlertSymbolGroupSchema = v.picklist(['ASSETS-ALL', 'CRYPTO-ALL', 'STOCKS-ALL']);
+export type AlertSymbolGroup = v.InferOutput<typeof AlertSymbolGroupSchema>;
+export const AlertCycleSchema = v.picklist(['fire_once', 'fire_always']);
+export type AlertCycle = v.InferOutput<typeof AlertCycleSchema>;
+export const AlertTransportSchema = v.picklist(['telegram', 'webhook']);
+export type AlertTransport = v.InferOutput<typeof AlertTransportSchema>;
+export const AlertStatusSchema = v.picklist(['enable', 'disable']);
+export type AlertStatus = v.InferOutput<typeof AlertStatusSchema>;
 
-export interface TelegramTransportOptions {
-  telegramId: number;
-}
+export const TelegramTransportOptionsSchema = v.object({ telegramId: v.number() });
+export type TelegramTransportOptions = v.InferOutput<typeof TelegramTransportOptionsSchema>;
 
-export interface WebhookTransportOptions {
-  url: string;
-}
+export const WebhookTransportOptionsSchema = v.object({ url: v.string() });
+export type WebhookTransportOptions = v.InferOutput<typeof WebhookTransportOptionsSchema>;
 
-export type TransportOptions = TelegramTransportOptions | WebhookTransportOptions;
+export const TransportOptionsSchema = v.union([
+  TelegramTransportOptionsSchema,
+  WebhookTransportOptionsSchema,
+]);
+export type TransportOptions = v.InferOutput<typeof TransportOptionsSchema>;
+
+const alertEntries = {
+  /** 5 to 50 characters. */
+  name: v.string(),
+  /** A group ("ASSETS-ALL", …), or a symbol of the instrument list ("BTC/USDT"). */
+  symbol: v.string(),
+  interval: IntervalSchema,
+  cycle: AlertCycleSchema,
+  /** The trigger expression, 5 to 100 characters, evaluated by the server. */
+  expression: v.string(),
+  transport: AlertTransportSchema,
+  transportOptions: TransportOptionsSchema,
+  /** The delivered message, 5 to 50 characters. */
+  payload: v.string(),
+};
 
 /** An alert as the editor writes it: the body of `createAlert`, the `request` of `updateAlert`. */
-export interface Alert {
-  /** 5 to 50 characters. */
-  name: string;
-  /** A group, or a symbol of the instrument list ("BTC/USDT"). */
-  symbol: AlertSymbolGroup | string;
-  interval: Interval;
-  cycle: AlertCycle;
-  /** The trigger expression, 5 to 100 characters, evaluated by the server. */
-  expression: string;
-  transport: AlertTransport;
-  transportOptions: TransportOptions;
-  /** The delivered message, 5 to 50 characters. */
-  payload: string;
-}
+export const AlertSchema = v.object(alertEntries);
+export type Alert = v.InferOutput<typeof AlertSchema>;
 
 /** An alert as the server keeps it: list items and the `data` of `getAlert`. */
-export interface StoredAlert extends Alert {
-  id: Id;
-  enabled: boolean;
-}
+export const StoredAlertSchema = v.object({ ...alertEntries, id: IdSchema, enabled: v.boolean() });
+export type StoredAlert = v.InferOutput<typeof StoredAlertSchema>;
 
-export interface UpdateAlertRequest {
-  alertId: Id;
-  request: Alert;
-}
+export const UpdateAlertRequestSchema = v.object({ alertId: IdSchema, request: AlertSchema });
+export type UpdateAlertRequest = v.InferOutput<typeof UpdateAlertRequestSchema>;
 
-export type AlertsAnswer = PagedAnswer<StoredAlert>;
-export type AlertAnswer = DataAnswer<StoredAlert>;
+export const AlertsAnswerSchema = pagedAnswer(StoredAlertSchema);
+export type AlertsAnswer = v.InferOutput<typeof AlertsAnswerSchema>;
+export const AlertAnswerSchema = dataAnswer(StoredAlertSchema);
+export type AlertAnswer = v.InferOutput<typeof AlertAnswerSchema>;
 
-export interface TelegramAccount {
-  id: Id;
-  firstName: string;
-  telegramId: number;
-}
+export const TelegramAccountSchema = v.object({
+  id: IdSchema,
+  firstName: v.string(),
+  telegramId: v.number(),
+});
+export type TelegramAccount = v.InferOutput<typeof TelegramAccountSchema>;
 
-export type TelegramAccountsAnswer = DataAnswer<TelegramAccount[]>;
+export const TelegramAccountsAnswerSchema = dataAnswer(v.array(TelegramAccountSchema));
+export type TelegramAccountsAnswer = v.InferOutput<typeof TelegramAccountsAnswerSchema>;
 
-export interface TriggeredAlertCriteria {
-  alertId: Id;
-}
+export const TriggeredAlertCriteriaSchema = v.object({ alertId: IdSchema });
+export type TriggeredAlertCriteria = v.InferOutput<typeof TriggeredAlertCriteriaSchema>;
 
 /** Query of the alert log; the dashboard sends none. */
-export interface TriggeredAlertQuery {
-  criteria?: TriggeredAlertCriteria;
-  pagination?: PaginationQuery;
-}
+export const TriggeredAlertQuerySchema = v.object({
+  criteria: v.optional(TriggeredAlertCriteriaSchema),
+  pagination: v.optional(PaginationQuerySchema),
+});
+export type TriggeredAlertQuery = v.InferOutput<typeof TriggeredAlertQuerySchema>;
 
-export interface TriggeredAlert {
-  id: Id;
-  alertId: Id;
-  name: string;
-  symbol: string;
-  transport: AlertTransport;
-  transportOptions: TransportOptions;
-  triggeredAt: DateTimeText;
-  wasTriggeredSuccessful: boolean;
-}
+export const TriggeredAlertSchema = v.object({
+  id: IdSchema,
+  alertId: IdSchema,
+  name: v.string(),
+  symbol: v.string(),
+  transport: AlertTransportSchema,
+  transportOptions: TransportOptionsSchema,
+  triggeredAt: DateTimeTextSchema,
+  wasTriggeredSuccessful: v.boolean(),
+});
+export type TriggeredAlert = v.InferOutput<typeof TriggeredAlertSchema>;
 
-export type TriggeredAlertsAnswer = PagedAnswer<TriggeredAlert>;
+export const TriggeredAlertsAnswerSchema = pagedAnswer(TriggeredAlertSchema);
+export type TriggeredAlertsAnswer = v.InferOutput<typeof TriggeredAlertsAnswerSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Balance and payments
 // ---------------------------------------------------------------------------------------------
 
-export interface UserWallet {
-  mainAccount: { balance: number };
+export const UserWalletSchema = v.object({
+  mainAccount: v.object({ balance: v.number() }),
   /** Counted in the coin KVC (1 KVC = 1 USD); adds to the available total only when withdrawable. */
-  bonusAccount: { balance: number; withdrawable: boolean };
-}
+  bonusAccount: v.object({ balance: v.number(), withdrawable: v.boolean() }),
+});
+export type UserWallet = v.InferOutput<typeof UserWalletSchema>;
 
-export type UserWalletAnswer = DataAnswer<UserWallet>;
+export const UserWalletAnswerSchema = dataAnswer(UserWalletSchema);
+export type UserWalletAnswer = v.InferOutput<typeof UserWalletAnswerSchema>;
 
-export interface OperationsQuery {
+export const OperationsQuerySchema = v.object({
   /** `sort` is "creationDate", "status" or "type". */
-  pagination: PaginationQuery;
-}
+  pagination: PaginationQuerySchema,
+});
+export type OperationsQuery = v.InferOutput<typeof OperationsQuerySchema>;
 
-export type OperationType =
-  | 'deposit'
-  | 'withdrawal'
-  | 'billing_payment'
-  | 'partial_refund_payment'
-  | 'manual_write_off_balance'
-  | 'manual_top_up_balance';
+export const OperationTypeSchema = v.picklist([
+  'deposit',
+  'withdrawal',
+  'billing_payment',
+  'partial_refund_payment',
+  'manual_write_off_balance',
+  'manual_top_up_balance',
+]);
+export type OperationType = v.InferOutput<typeof OperationTypeSchema>;
 
-export type OperationStatus =
-  'pending' | 'processing' | 'on_hold' | 'done' | 'cancelled' | 'expired' | 'failed';
+export const OperationStatusSchema = v.picklist([
+  'pending',
+  'processing',
+  'on_hold',
+  'done',
+  'cancelled',
+  'expired',
+  'failed',
+]);
+export type OperationStatus = v.InferOutput<typeof OperationStatusSchema>;
 
-export type PaymentMethod = 'bitcoin' | 'usdt-trc20-manual' | 'usdt-erc20';
+export const PaymentMethodSchema = v.picklist(['bitcoin', 'usdt-trc20-manual', 'usdt-erc20']);
+export type PaymentMethod = v.InferOutput<typeof PaymentMethodSchema>;
 
-export interface OperationDetails {
-  fromAddress?: string;
-  walletAddress?: string;
+export const OperationDetailsSchema = v.object({
+  fromAddress: v.optional(v.string()),
+  walletAddress: v.optional(v.string()),
   /** The coin amount to pay. */
-  amount?: number | string;
-  paymentMethod?: PaymentMethod;
-  expirationDate?: DateTimeText;
-  txHash?: string;
-}
+  amount: v.optional(v.union([v.number(), v.string()])),
+  paymentMethod: v.optional(PaymentMethodSchema),
+  expirationDate: v.optional(DateTimeTextSchema),
+  txHash: v.optional(v.string()),
+});
+export type OperationDetails = v.InferOutput<typeof OperationDetailsSchema>;
 
-export interface Operation {
-  type: OperationType;
-  status: OperationStatus;
-  creationDate: DateTimeText;
-  expiredAt?: DateTimeText;
+export const OperationSchema = v.object({
+  type: OperationTypeSchema,
+  status: OperationStatusSchema,
+  creationDate: DateTimeTextSchema,
+  expiredAt: v.optional(DateTimeTextSchema),
   /** Parts of the amount by account; the shown amount is their sum; `bonusAccount` is paid in KVC. */
-  amount: Record<string, number>;
-  details: OperationDetails;
-}
+  amount: v.record(v.string(), v.number()),
+  details: OperationDetailsSchema,
+});
+export type Operation = v.InferOutput<typeof OperationSchema>;
 
 /** The whole answer of `getOperations`. */
-export interface OperationsPage {
-  data: Operation[];
-  totalCount: number;
-}
+export const OperationsPageSchema = v.object({
+  data: v.array(OperationSchema),
+  totalCount: v.number(),
+});
+export type OperationsPage = v.InferOutput<typeof OperationsPageSchema>;
 
-export interface DepositRequest {
-  paymentMethod: PaymentMethod;
+export const DepositRequestSchema = v.object({
+  paymentMethod: PaymentMethodSchema,
   /** USD. */
-  amount: number;
+  amount: v.number(),
   /** "usdt-erc20" only: the recipient. */
-  address?: string;
+  address: v.optional(v.string()),
   /** "usdt-erc20" only: hash of the wallet's transfer. */
-  txHash?: string;
-}
+  txHash: v.optional(v.string()),
+});
+export type DepositRequest = v.InferOutput<typeof DepositRequestSchema>;
 
-export interface Deposit {
-  createdAt: DateTimeText;
-  paymentDetails: {
+export const DepositSchema = v.object({
+  createdAt: DateTimeTextSchema,
+  paymentDetails: v.object({
     /** Where to pay. */
-    address: string;
+    address: v.string(),
     /** The coin amount to send. */
-    amount: number | string;
-  };
-}
+    amount: v.union([v.number(), v.string()]),
+  }),
+});
+export type Deposit = v.InferOutput<typeof DepositSchema>;
 
-export type DepositAnswer = DataAnswer<Deposit>;
+export const DepositAnswerSchema = dataAnswer(DepositSchema);
+export type DepositAnswer = v.InferOutput<typeof DepositAnswerSchema>;
 
-export interface ConversionRequest {
-  exchange: 'currencycom';
-  from: 'USD';
-  to: 'BTC';
+export const ConversionRequestSchema = v.object({
+  exchange: v.literal('currencycom'),
+  from: v.literal('USD'),
+  to: v.literal('BTC'),
   /** USD. */
-  value: number;
-}
+  value: v.number(),
+});
+export type ConversionRequest = v.InferOutput<typeof ConversionRequestSchema>;
 
-export interface ConversionResult {
+export const ConversionResultSchema = v.object({
   /** Amount in BTC. */
-  result: number;
-}
+  result: v.number(),
+});
+export type ConversionResult = v.InferOutput<typeof ConversionResultSchema>;
 
-export type ConversionAnswer = DataAnswer<ConversionResult>;
+/** The stand-in also answers the result at the top level, for a direct caller that reads it there. */
+export const ConversionAnswerSchema = v.object({
+  data: v.optional(v.nullable(ConversionResultSchema)),
+  result: v.optional(v.number()),
+});
+export type ConversionAnswer = v.InferOutput<typeof ConversionAnswerSchema>;
 
 /** "ethereum" is the only one asked for. */
-export type Blockchain = string;
+export const BlockchainSchema = v.string();
+export type Blockchain = v.InferOutput<typeof BlockchainSchema>;
 
-export interface BlockchainWallet {
-  publicAddress: string;
+export const BlockchainWalletSchema = v.object({
+  publicAddress: v.string(),
   /** "verified" once the user has proven ownership. */
-  status: string;
-}
+  status: v.string(),
+});
+export type BlockchainWallet = v.InferOutput<typeof BlockchainWalletSchema>;
 
-export type BlockchainWalletsAnswer = DataAnswer<BlockchainWallet[]>;
+export const BlockchainWalletsAnswerSchema = dataAnswer(v.array(BlockchainWalletSchema));
+export type BlockchainWalletsAnswer = v.InferOutput<typeof BlockchainWalletsAnswerSchema>;
 
-export interface BlockchainWalletRequest {
-  publicAddress: string;
-  blockchain: Blockchain;
-}
+export const BlockchainWalletRequestSchema = v.object({
+  publicAddress: v.string(),
+  blockchain: BlockchainSchema,
+});
+export type BlockchainWalletRequest = v.InferOutput<typeof BlockchainWalletRequestSchema>;
 
 /** Answer of `addBlockchainWallet`, at the top level of the body. */
-export interface WalletRegistration {
+export const WalletRegistrationSchema = v.object({
   /** Appended to the sign message. */
-  nonce: string;
-  blockchainWalletId: Id;
-}
+  nonce: v.string(),
+  blockchainWalletId: IdSchema,
+});
+export type WalletRegistration = v.InferOutput<typeof WalletRegistrationSchema>;
 
-export interface WalletVerification {
-  blockchainWalletId: Id;
+export const WalletVerificationSchema = v.object({
+  blockchainWalletId: IdSchema,
   /** The sign message, without the nonce. */
-  msg: string;
+  msg: v.string(),
   /** Personal-sign signature of the message followed by the nonce. */
-  signature: string;
-}
+  signature: v.string(),
+});
+export type WalletVerification = v.InferOutput<typeof WalletVerificationSchema>;
 
-export interface DepositAddress {
-  publicAddress: string;
-}
+export const DepositAddressSchema = v.object({ publicAddress: v.string() });
+export type DepositAddress = v.InferOutput<typeof DepositAddressSchema>;
 
-export type DepositAddressAnswer = DataAnswer<DepositAddress>;
+export const DepositAddressAnswerSchema = dataAnswer(DepositAddressSchema);
+export type DepositAddressAnswer = v.InferOutput<typeof DepositAddressAnswerSchema>;
 
-export interface WithdrawalRequest {
-  address: string;
+export const WithdrawalRequestSchema = v.object({
+  address: v.string(),
   /** The USD amount exactly as typed, a decimal number in text form. */
-  amount: string;
-  cryptoCurrency: 'BTC' | 'USDT-TRC20';
-  paymentMethod: 'bitcoin' | 'usdt-trc20-manual';
-}
+  amount: v.string(),
+  cryptoCurrency: v.picklist(['BTC', 'USDT-TRC20']),
+  paymentMethod: v.picklist(['bitcoin', 'usdt-trc20-manual']),
+});
+export type WithdrawalRequest = v.InferOutput<typeof WithdrawalRequestSchema>;
 
 /** Stored, not read. */
-export type WithdrawalAnswer = DataAnswer<unknown>;
+export const WithdrawalAnswerSchema = dataAnswer(v.unknown());
+export type WithdrawalAnswer = v.InferOutput<typeof WithdrawalAnswerSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Referral
 // ---------------------------------------------------------------------------------------------
 
-export interface ReferralLink {
-  code: string;
-  referralsCount: number;
+export const ReferralLinkSchema = v.object({
+  code: v.string(),
+  referralsCount: v.number(),
   /** At most 124 characters. */
-  description: string;
-}
+  description: v.string(),
+});
+export type ReferralLink = v.InferOutput<typeof ReferralLinkSchema>;
 
 /** `getReferralLinks` answers a bare list. */
-export type ReferralLinksAnswer = ReferralLink[];
+export const ReferralLinksAnswerSchema = v.array(ReferralLinkSchema);
+export type ReferralLinksAnswer = v.InferOutput<typeof ReferralLinksAnswerSchema>;
 
-export interface ReferralLinkUpdate {
-  code: string;
-  data: { description: string };
-}
+export const ReferralLinkUpdateSchema = v.object({
+  code: v.string(),
+  data: v.object({ description: v.string() }),
+});
+export type ReferralLinkUpdate = v.InferOutput<typeof ReferralLinkUpdateSchema>;
 
 // ---------------------------------------------------------------------------------------------
 // Outside catch hooks
 // ---------------------------------------------------------------------------------------------
 
-export interface NewsletterQuery {
-  email: string;
-}
+export const NewsletterQuerySchema = v.object({ email: v.string() });
+export type NewsletterQuery = v.InferOutput<typeof NewsletterQuerySchema>;
 
 /** Fields in this order, as typed. */
-export interface ContactRequest {
-  name: string;
-  email: string;
-  subject: string;
-  message: string;
-}
+export const ContactRequestSchema = v.object({
+  name: v.string(),
+  email: v.string(),
+  subject: v.string(),
+  message: v.string(),
+});
+export type ContactRequest = v.InferOutput<typeof ContactRequestSchema>;
+
+/** An answer of which only truthiness is read. */
+export const AnyAnswerSchema = v.unknown();

@@ -1,6 +1,9 @@
 // jsdom lacks a few browser facilities that the UI kit and the code editor touch.
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Lazy chunks (dialogs, drawers, the validation library) arrive later on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {

@@ -112,7 +112,7 @@ export function indicatorWeight(code: string): number {
 function weightedMean(nodes: MapNode[]): number {
   const total = nodes.reduce((sum, node) => sum + (node.weight ?? 0), 0);
   if (total === 0) return 0;
-  return round(nodes.reduce((sum, node) => sum + node.value * (node.weight ?? 0), 0) / total, 2);
+  return round(nodes.reduce((sum, node) => sum + (node.value ?? 0) * (node.weight ?? 0), 0) / total, 2);
 }
 
 function basePrice(instrument: Instrument): number {
@@ -259,7 +259,7 @@ export function indicatorTree(
   }
   const total = groupWeights.reduce((sum, weight) => sum + weight, 0);
   const value = total
-    ? round(groups.reduce((sum, g, i) => sum + g.value * groupWeights[i], 0) / total, 2)
+    ? round(groups.reduce((sum, g, i) => sum + (g.value ?? 0) * groupWeights[i], 0) / total, 2)
     : 0;
   return { name: ROOT, value, weight: 0, children: groups };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { CloseableDialog } from '../CloseableDialog';
 import * as styles from './MessageDialog.styles';
@@ -28,9 +28,13 @@ export function MessageDialog({
   button = noButton,
 }: MessageDialogProps) {
   const press = button.handler ?? onClose;
+  // The title names the dialog for assistive technology.
+  const titleId = useId();
   return (
-    <CloseableDialog open={open} onClose={onClose}>
-      <styles.Title variant="h6">{title}</styles.Title>
+    <CloseableDialog open={open} onClose={onClose} aria-labelledby={titleId}>
+      <styles.Title variant="h6" id={titleId}>
+        {title}
+      </styles.Title>
       <styles.Desc variant="body1" component="div">
         {desc}
       </styles.Desc>

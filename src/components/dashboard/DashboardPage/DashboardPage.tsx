@@ -1,10 +1,18 @@
+import dynamic from 'next/dynamic';
+import { Loader } from '@/components/common/Loader/Loader';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
-import { DashboardContent } from '../DashboardContent/DashboardContent';
+
+// The content mounts only once the frame has found a sign-in token, never in the exported page:
+// it loads on demand, while the frame shows its loader.
+const DashboardContent = dynamic(() => import('../DashboardContent/DashboardContent'), {
+  ssr: false,
+  loading: () => <Loader />,
+});
 
 export type DashboardPageProps = Record<string, unknown>;
 

@@ -1,0 +1,119 @@
+import { test, expect } from './fixtures';
+import { expectAccessible } from './axe';
+import { newAccount, useAccount } from './accounts';
+import type { Page } from '@playwright/test';
+
+const card = (page: Page, product: string) => page.getByTestId(`plan-card-${product}`);
+const switchButton = (page: Page, product: string) => card(page, product).getByTestId('plan-switch');
+
+async function confirmSwitch(page: Page) {
+  await page.getByTestId('switch-plan-confirm').click();
+}
+
+async function gotIt(page: Page) {
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await expect(page.getByRole('button', { name: 'Got It' })).toHaveCount(0);
+}
+
+test.describe('price page', () => {
+  test('a visitor without a token sees every card open and is told to sign in, with no switch sent', async ({
+    page,
+  }) => {
+    const switches: string[] = [];
+    page.on('request', (r) => r.method() === 'PATCH' && switches.push(r.url()));
+    await page.goto('/price');
+    await expect(page.getByRole('heading', { level: 1, name: 'Pricing / Plans' })).toBeVisible();
+    await expect(page.locator('#plans')).toBeVisible();
+    for (const product of ['free_plan', 'premium_plan', 'premium_plus_plan']) {
+      await expect(switchButton(page, product)).toHaveText('Try it Now');
+      await expect(switchButton(page, product)).toBeEnabled();
+    }
+    await page.getByTestId('plans-tab-year').click();
+    await expect(card(page, 'premium_plus_plan').getByTestId('plan-price')).toHaveText('$35.4/mo');
+    await switchButton(page, 'premium_plan').click();
+    await expect(page.getByText('you are not logged in')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(switches).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test('a fresh account switches Free → Premium for 3 months, then schedules Free and reverts it', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request);
+    await useAccount(page, account);
+    await page.goto('/price');
+    await expect(switchButton(page, 'free_plan')).toHaveText('Current');
+    await expect(switchButton(page, 'free_plan')).toBeDisabled();
+
+    await page.getByTestId('plans-tab-three_months').click();
+    await expect(card(page, 'premium_plan').getByTestId('plan-price')).toHaveText('$15.2/mo');
+    await switchButton(page, 'premium_plan').click();
+    await expect(page.getByText('Are You Sure You Want to Change Subscription Plan?')).toBeVisible();
+    await expectAccessible(page);
+    await confirmSwitch(page);
+    await expect(
+      page.getByText(
+        'You have successfully changed your subscription plan to Premium. Your Kelvo balance has been deducted 15.2 USD.',
+      ),
+    ).toBeVisible();
+    await gotIt(page);
+    await expect(switchButton(page, 'premium_plan')).toHaveText('Current');
+    const wallet = async () =>
+      (await (await request.get('/api/me/wallet', { headers: { 'X-Auth-Token': account.token } })).json())
+        .data.mainAccount.balance;
+    expect(await wallet()).toBe(84.8);
+
+    // Free for later: nothing is charged, the Free card offers to undo it.
+    await switchButton(page, 'free_plan').click();
+    await confirmSwitch(page);
+    await expect(
+      page.getByText('You have successfully changed your subscription plan to Free.'),
+    ).toBeVisible();
+    await gotIt(page);
+    await expect(switchButton(page, 'free_plan')).toHaveText('Unselect');
+    await switchButton(page, 'free_plan').click();
+    await confirmSwitch(page);
+    await expect(
+      page.getByText('You have successfully changed your subscription plan to Premium.'),
+    ).toBeVisible();
+    await gotIt(page);
+    await expect(switchButton(page, 'free_plan')).toHaveText('Try it Now');
+    expect(await wallet()).toBe(84.8);
+  });
+
+  test('a switch the balance cannot pay keeps the plan and shows the server’s message', async ({
+    page,
+    request,
+    watch,
+  }) => {
+    // The browser reports the refused request itself.
+    watch.allowConsoleError('status of 402');
+    const account = await newAccount(request);
+    await useAccount(page, account);
+    // A withdrawal takes 60 of the 100 USD at once, leaving too little for Premium+.
+    const withdrawal = await request.post('/api/u/withdrawals', {
+      headers: { 'X-Auth-Token': account.token },
+      data: {
+        address: `T${'A'.repeat(33)}`,
+        amount: '60',
+        cryptoCurrency: 'USDT-TRC20',
+        paymentMethod: 'usdt-trc20-manual',
+      },
+    });
+    expect(withdrawal.ok()).toBe(true);
+    await page.goto('/price');
+    await expect(switchButton(page, 'free_plan')).toHaveText('Current');
+    await switchButton(page, 'premium_plus_plan').click();
+    await confirmSwitch(page);
+    await expect(
+      page.getByText('Your balance is too low for this plan: it costs 59 USD. Deposit funds and try again.'),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByText('Subscription Plan Changed')).toHaveCount(0);
+    await expect(switchButton(page, 'free_plan')).toHaveText('Current');
+  });
+});

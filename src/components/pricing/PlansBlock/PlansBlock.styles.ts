@@ -37,7 +37,8 @@ export const Tabs = styled('div', { label: 'styles__Tabs' })({
   padding: 6,
   width: 'fit-content',
   maxWidth: '100%',
-  borderRadius: 999,
+  // Wraps to two rows on a phone.
+  borderRadius: 24,
   backgroundColor: palette.white,
   boxShadow: panelShadow,
 });

@@ -117,3 +117,42 @@ test.describe('price page', () => {
     await expect(switchButton(page, 'free_plan')).toHaveText('Current');
   });
 });
+
+// A dictionary key shown in place of its text looks like "billing.plans.title".
+const KEY_LIKE = /\b[a-z][a-zA-Z0-9_]*\.[a-z][a-zA-Z0-9_]*(\.[a-zA-Z0-9_]+)*\b/g;
+const keysShown = (text: string) =>
+  (text.match(KEY_LIKE) ?? []).filter((word) => !/^\d/.test(word) && !/\.(com|io)$/.test(word));
+
+test.describe('every language', () => {
+  for (const code of ['ru', 'fr', 'de', 'es', 'pt']) {
+    test(`${code}: the price page, then the dashboard and referral screens reached from it`, async ({
+      page,
+      request,
+    }) => {
+      await useAccount(page, await newAccount(request));
+      await page.goto('/price');
+      const body = page.locator('body');
+      const english = await page.getByTestId('plans-block').innerText();
+      await page.getByTestId('language-selector-toggler').click();
+      await page.getByTestId(`language-option-${code}`).click();
+      await expect.poll(() => page.getByTestId('plans-block').innerText()).not.toBe(english);
+      expect(keysShown(await body.innerText()), 'price').toEqual([]);
+      // Client-side navigation keeps the chosen language.
+      await page.getByTestId('site-header-account').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(page.getByTestId('current-plan-card')).toBeVisible();
+      await expect(page.getByTestId('alert-types-widget')).toBeVisible();
+      expect(keysShown(await body.innerText()), 'dashboard').toEqual([]);
+      expect(await body.innerText()).not.toContain('No Data');
+      // The referral screen, as the frame's menu would open it.
+      await page.evaluate(() =>
+        (window as unknown as { next: { router: { push: (path: string) => void } } }).next.router.push(
+          '/referral-program',
+        ),
+      );
+      await expect(page.getByTestId('referral-links')).toBeVisible();
+      expect(keysShown(await body.innerText()), 'referral').toEqual([]);
+      expect(await body.innerText()).not.toContain('Generate New Link');
+    });
+  }
+});

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
 import { newAccount, useAccount, type TestAccount } from './accounts';
+import { pageOpen } from './pageOpen';
 
 /** Three firings produced by the stand-in: one over a linked Telegram account, two over a loopback webhook. */
 async function fireAlerts(request: APIRequestContext, account: TestAccount, baseURL: string) {
@@ -77,7 +78,9 @@ test.describe('dashboard', () => {
 
   test('a new account shows "No Data" and pages nothing', async ({ page, request }) => {
     await useAccount(page, await newAccount(request));
+    const opened = pageOpen(page, 'Dashboard');
     await page.goto('/dashboard');
+    await opened;
     await expect(page.getByTestId('triggered-alerts-table')).toContainText('No Data');
     await expect(page.getByTestId('alerts-count-widget')).toContainText('No Data');
     await expect(page.getByTestId('alert-type-percent')).toHaveText(['0%', '0%', '0%']);

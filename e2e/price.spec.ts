@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
 import { newAccount, useAccount } from './accounts';
+import { pageOpen } from './pageOpen';
 import type { Page } from '@playwright/test';
 
 const card = (page: Page, product: string) => page.getByTestId(`plan-card-${product}`);
@@ -21,7 +22,9 @@ test.describe('price page', () => {
   }) => {
     const switches: string[] = [];
     page.on('request', (r) => r.method() === 'PATCH' && switches.push(r.url()));
+    const opened = pageOpen(page, 'Billing');
     await page.goto('/price');
+    await opened;
     await expect(page.getByRole('heading', { level: 1, name: 'Pricing / Plans' })).toBeVisible();
     await expect(page.locator('#plans')).toBeVisible();
     for (const product of ['free_plan', 'premium_plan', 'premium_plus_plan']) {

@@ -1,6 +1,7 @@
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
 import { newAccount, useAccount } from './accounts';
+import { pageOpen } from './pageOpen';
 
 test.describe('referral program', () => {
   test('a link is created, noted and copied; a visitor signing up through it counts', async ({
@@ -12,7 +13,9 @@ test.describe('referral program', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
     const account = await newAccount(request);
     await useAccount(page, account);
+    const opened = pageOpen(page, 'Referral program');
     await page.goto('/referral-program');
+    await opened;
     await expect(page.getByText('Referral Links')).toBeVisible();
     await expect(page.getByTestId('referral-link-row')).toHaveCount(0);
 

@@ -121,6 +121,15 @@ describe('PricingContent', () => {
     ).toBeTruthy();
   });
 
+  it('sends nothing when the confirmation is cancelled', async () => {
+    localStorage.setItem('token', 't');
+    await renderContent();
+    fireEvent.click(card('premium_plan').getByTestId('plan-switch'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('switch-plan-confirm')).toBeNull());
+    expect(switchPlan).not.toHaveBeenCalled();
+  });
+
   it('keeps the plan after a failed switch and shows the server’s message', async () => {
     localStorage.setItem('token', 't');
     switchPlan.mockImplementation(async (_request: unknown, onError?: (body: unknown) => void) => {

@@ -28,9 +28,14 @@ export async function newAccount(
 export async function useAccount(page: Page, account: TestAccount): Promise<void> {
   await page.addInitScript((token) => {
     // Only the first document of the test: a later logout must stick across navigations.
-    if (!sessionStorage.getItem('__e2eTokenSet')) {
-      localStorage.setItem('token', token);
-      sessionStorage.setItem('__e2eTokenSet', '1');
+    // Frames without storage access (about:blank, sandboxed) are left alone.
+    try {
+      if (!sessionStorage.getItem('__e2eTokenSet')) {
+        localStorage.setItem('token', token);
+        sessionStorage.setItem('__e2eTokenSet', '1');
+      }
+    } catch {
+      // no storage in this frame
     }
   }, account.token);
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
 
-export default function AccountsPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.accounts.title" />;
+export default function AccountsRoute(props: Record<string, unknown>) {
+  return <PersonalPlaceholder titleKey="accounts.title" pageProps={props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
 
-export default function BalancePage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.balance.title" />;
+export default function BalanceRoute(props: Record<string, unknown>) {
+  return <PersonalPlaceholder titleKey="balance.title" pageProps={props} />;
 }

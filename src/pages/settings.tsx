@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
 
-export default function SettingsPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.settings.title" />;
+export default function SettingsRoute(props: Record<string, unknown>) {
+  return <PersonalPlaceholder titleKey="settings.title" pageProps={props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
 
-export default function IndexPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.alerts.title" />;
+export default function AlertsRoute(props: Record<string, unknown>) {
+  return <PersonalPlaceholder titleKey="alerts.title" pageProps={props} />;
 }

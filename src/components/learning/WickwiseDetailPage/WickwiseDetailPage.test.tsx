@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
 import type { TriggeredPattern, TriggeredPatternAnswer } from '@/api/records';
 import { loadingBackdrops } from '@/components/common/LoadingLayer';
@@ -127,7 +127,10 @@ describe('pattern history', () => {
   });
 
   it('writes each row as symbol, interval, signal, time with minutes ago, and names', async () => {
+    // The clock stands still, so a slow run cannot tip "7 min ago" into 8.
     const now = Date.now();
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    onTestFinished(() => void vi.useRealTimers());
     const at = (ms: number) => new Date(now - ms).toISOString();
     request.mockResolvedValue({
       data: [

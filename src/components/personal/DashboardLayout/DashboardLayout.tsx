@@ -1,4 +1,26 @@
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useRouter } from 'next/router';
+import CssBaseline from '@mui/material/CssBaseline';
+import Toolbar from '@mui/material/Toolbar';
+import type { ErrorBody, PaginationQuery } from '@/api/records';
+import { readToken, TOKEN_STORAGE_KEY } from '@/api/token';
+import { Loader } from '@/components/common/Loader';
+import { appRoutes } from '@/config/routes';
+import {
+  getAlerts,
+  getPlanSubscription,
+  getPlans,
+  getTelegramAccounts,
+  getUserData,
+  getUserWalletData,
+  resetPersonal,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { DashboardSidebar } from '../DashboardSidebar/DashboardSidebar';
+import { DashboardTopBar } from '../DashboardTopBar/DashboardTopBar';
+import { buildPlanUsage } from '../PlanInfo/planUsage';
+import * as styles from './DashboardLayout.styles';
 
 export interface DashboardLayoutProps {
   /** Shown in the top bar. */
@@ -6,13 +28,106 @@ export interface DashboardLayoutProps {
   children?: ReactNode;
 }
 
-/** Frame of every signed-in screen. For now only the title and the content. */
+/** The start-up alert load: the newest five (only their total is shown). */
+export const layoutAlertsPaging: PaginationQuery = { page: 1, size: 5, sort: 'createdAt', order: 'desc' };
+
+export const drawerWidth = 240;
+
+export const isTokenExpired = (error?: ErrorBody) =>
+  Array.isArray(error?.errors) && error.errors.some((entry) => entry?.code === 'token_expired');
+
+/** The token whose data the state holds (one store per page load, so one value per page load). */
+let loadedForToken: string | null = null;
+
+function forgetToken(): void {
+  try {
+    window.localStorage.removeItem(TOKEN_STORAGE_KEY);
+  } catch {
+    // Storage disabled: there was no token to forget.
+  }
+}
+
+/**
+ * Frame of every signed-in screen: sends a visitor without a token to sign-in, loads what the
+ * frame shows (profile, wallet, accounts, alerts, plans, subscription) and draws the top bar,
+ * the drawer and the screen's content.
+ */
 export function DashboardLayout({ title = '', children }: DashboardLayoutProps) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+  const [open, setOpen] = useState(true);
+  const subscription = useAppSelector((state) => state.personal.planSubscription.data);
+  const plans = useAppSelector((state) => state.main.plans.data);
+  const alertsTotal = useAppSelector((state) => state.personal.alerts.data?.meta?.totalCount);
+  const telegramAccounts = useAppSelector((state) => state.personal.telegramAccounts.data);
+
+  // Leaving drops the token and everything loaded for it, so the next account signed in on this
+  // page load starts from nothing.
+  const signOut = () => {
+    forgetToken();
+    dispatch(resetPersonal());
+    void router.replace(appRoutes.signin);
+  };
+
+  const start = useEffectEvent(() => {
+    const token = readToken();
+    if (!token) {
+      void router.replace(appRoutes.signin);
+      return;
+    }
+    // Another sign-in since the last loads (an answer of the previous one may have landed after
+    // its logout): start from nothing rather than show its data while the new loads run.
+    if (loadedForToken !== null && loadedForToken !== token) dispatch(resetPersonal());
+    loadedForToken = token;
+    setLoading(false);
+    void dispatch(
+      getUserData({
+        handleError: (error) => {
+          if (isTokenExpired(error)) signOut();
+        },
+      }),
+    );
+    void dispatch(getUserWalletData());
+    void dispatch(getTelegramAccounts());
+    void dispatch(getAlerts({ requestData: layoutAlertsPaging }));
+    void dispatch(getPlans());
+    void dispatch(getPlanSubscription());
+  });
+  useEffect(() => start(), []);
+
+  if (loading) {
+    return (
+      <styles.LoaderScreen data-testid="dashboard-loader">
+        <Loader />
+      </styles.LoaderScreen>
+    );
+  }
+
+  const planData = buildPlanUsage({ subscription, plans, alertsTotalCount: alertsTotal, telegramAccounts });
+  const toggleDrawer = () => setOpen((value) => !value);
+
   return (
-    <div>
-      <h1>{title}</h1>
-      <div>{children}</div>
-    </div>
+    <styles.Frame data-testid="dashboard-layout">
+      <CssBaseline />
+      <DashboardTopBar
+        title={title}
+        open={open}
+        drawerWidth={drawerWidth}
+        toggleDrawer={toggleDrawer}
+        onLogout={signOut}
+      />
+      <DashboardSidebar
+        open={open}
+        toggleDrawer={toggleDrawer}
+        drawerWidth={drawerWidth}
+        planData={planData}
+      />
+      <styles.Content>
+        <Toolbar />
+        <styles.Inner data-testid="dashboard-content">{children}</styles.Inner>
+      </styles.Content>
+    </styles.Frame>
   );
 }
 

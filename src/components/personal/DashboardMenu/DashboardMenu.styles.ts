@@ -1,0 +1,31 @@
+import { styled } from '@mui/material/styles';
+import NextLink from 'next/link';
+import { palette } from '@/config/theme';
+
+/** Class of an entry's label, so the closed wide drawer can hide the labels. */
+export const menuLabelClassName = 'DashboardMenu-label';
+
+export const List = styled('ul', { label: 'styles__List' })({
+  listStyle: 'none',
+  margin: 0,
+  padding: '8px 0',
+  whiteSpace: 'nowrap',
+});
+
+export const Link = styled(NextLink, { label: 'styles__Link' })({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 20,
+  minHeight: 48,
+  padding: '0 24px',
+  color: palette.navy,
+  textDecoration: 'none',
+  fontSize: 15,
+  '& svg': { flexShrink: 0, color: 'rgb(71 85 105)' },
+  '&:hover, &:focus-visible': { backgroundColor: 'rgb(79 70 229 / 8%)', color: palette.accent },
+  '&:hover svg, &:focus-visible svg': { color: palette.accent },
+});
+
+export const Label = styled('span', { label: 'styles__Label' })({
+  transition: 'opacity 200ms ease',
+});

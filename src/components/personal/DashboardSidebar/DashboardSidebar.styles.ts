@@ -1,0 +1,98 @@
+import Drawer from '@mui/material/Drawer';
+import { styled, type Theme } from '@mui/material/styles';
+import NextLink from 'next/link';
+import { palette } from '@/config/theme';
+import { menuLabelClassName } from '../DashboardMenu/DashboardMenu.styles';
+
+/** Above 1024 px the drawer sits beside the content; at 1024 px and below it is an overlay. */
+export const wide = '@media (min-width:1025px)';
+export const narrow = '@media (max-width:1024px)';
+
+/** Width of the closed drawer on a wide screen: the icons alone. */
+export const closedWidth = 72;
+
+const widthTransition = (theme: Theme, open: boolean) =>
+  theme.transitions.create(['width'], {
+    easing: theme.transitions.easing.sharp,
+    duration: open ? theme.transitions.duration.enteringScreen : theme.transitions.duration.leavingScreen,
+  });
+
+interface DrawerState {
+  open: boolean;
+  drawerWidth: number;
+}
+
+const drawerProps = (prop: string) => prop !== 'open' && prop !== 'drawerWidth';
+
+export const Sidebar = styled(Drawer, {
+  label: 'styles__Sidebar',
+  shouldForwardProp: drawerProps,
+})<DrawerState>(({ theme, open, drawerWidth }) => {
+  const box = {
+    boxSizing: 'border-box' as const,
+    overflowX: 'hidden' as const,
+    whiteSpace: 'nowrap' as const,
+    transition: widthTransition(theme, open),
+    [wide]: { width: open ? drawerWidth : closedWidth },
+    // The flag reads the other way here: "open" is hidden, "closed" covers the window.
+    [narrow]: open
+      ? { width: 0, border: 0, pointerEvents: 'none' as const, visibility: 'hidden' as const }
+      : {
+          width: '100%',
+          height: '100%',
+          position: 'fixed' as const,
+          inset: 0,
+          zIndex: theme.zIndex.drawer + 2,
+        },
+  };
+  return {
+    flexShrink: 0,
+    ...box,
+    '& .MuiDrawer-paper': { ...box, display: 'flex', flexDirection: 'column' },
+  };
+});
+
+export const Header = styled('div', {
+  label: 'styles__Header',
+  shouldForwardProp: (prop) => prop !== 'minified',
+})<{ minified: boolean }>(({ minified }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+  minHeight: 64,
+  padding: '8px 16px',
+  ...(minified && { flexDirection: 'column', justifyContent: 'center', padding: '8px 0' }),
+}));
+
+export const Brand = styled(NextLink, { label: 'styles__Brand' })({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  color: palette.navy,
+  fontSize: 22,
+  fontWeight: 800,
+  textDecoration: 'none',
+  '& img': { width: 40, height: 40, flexShrink: 0 },
+});
+
+export const Menu = styled('div', {
+  label: 'styles__Menu',
+  shouldForwardProp: (prop) => prop !== 'minified',
+})<{ minified: boolean }>(({ minified }) => ({
+  ...(minified && { [`& .${menuLabelClassName}`]: { opacity: 0 } }),
+}));
+
+export const BottomDivider = styled('hr', { label: 'styles__BottomDivider' })({
+  margin: 'auto 0 0',
+  border: 0,
+  borderTop: '1px solid rgba(0, 0, 0, 0.12)',
+});
+
+export const Footer = styled('div', {
+  label: 'styles__Footer',
+  shouldForwardProp: (prop) => prop !== 'minWidth',
+})<{ minWidth: number }>(({ minWidth }) => ({
+  minWidth,
+  whiteSpace: 'normal',
+}));

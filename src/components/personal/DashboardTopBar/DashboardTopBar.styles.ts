@@ -1,0 +1,70 @@
+import AppBar from '@mui/material/AppBar';
+import { styled } from '@mui/material/styles';
+import NextLink from 'next/link';
+import { palette } from '@/config/theme';
+import { closedWidth, narrow, wide } from '../DashboardSidebar/DashboardSidebar.styles';
+
+export const Bar = styled(AppBar, {
+  label: 'styles__Bar',
+  shouldForwardProp: (prop) => prop !== 'open' && prop !== 'drawerWidth',
+})<{ open: boolean; drawerWidth: number }>(({ theme, open, drawerWidth }) => {
+  const offset = open ? drawerWidth : closedWidth;
+  return {
+    backgroundColor: palette.accent,
+    zIndex: theme.zIndex.drawer + 1,
+    transition: theme.transitions.create(['width', 'margin'], {
+      easing: theme.transitions.easing.sharp,
+      duration: open ? theme.transitions.duration.enteringScreen : theme.transitions.duration.leavingScreen,
+    }),
+    [wide]: { marginLeft: offset, width: `calc(100% - ${offset}px)` },
+    [narrow]: { marginLeft: 0, width: '100%' },
+  };
+});
+
+export const Title = styled('h1', { label: 'styles__Title' })(({ theme }) => ({
+  ...theme.typography.h6,
+  flexGrow: 1,
+  minWidth: 0,
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+}));
+
+export const BalanceLink = styled(NextLink, { label: 'styles__BalanceLink' })({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  marginRight: 12,
+  padding: '4px 12px',
+  borderRadius: 6,
+  backgroundColor: 'rgb(0 0 0 / 15%)',
+  color: palette.white,
+  textDecoration: 'none',
+  lineHeight: 1.3,
+  whiteSpace: 'nowrap',
+  '&:hover, &:focus-visible': { backgroundColor: 'rgb(0 0 0 / 25%)' },
+});
+
+export const BalanceCaption = styled('span', { label: 'styles__BalanceCaption' })({
+  fontSize: 12,
+  opacity: 0.8,
+});
+
+export const BalanceAmount = styled('span', { label: 'styles__BalanceAmount' })({
+  fontSize: 15,
+  fontWeight: 700,
+});
+
+export const LogoutButton = styled('button', { label: 'styles__LogoutButton' })({
+  height: 40,
+  padding: '0 16px',
+  border: '1px solid rgb(255 255 255 / 70%)',
+  borderRadius: 6,
+  background: 'transparent',
+  color: palette.white,
+  font: 'inherit',
+  fontWeight: 600,
+  cursor: 'pointer',
+  '&:hover, &:focus-visible': { backgroundColor: 'rgb(255 255 255 / 12%)' },
+});

@@ -85,6 +85,13 @@ test.describe('price page', () => {
     await gotIt(page);
     await expect(switchButton(page, 'free_plan')).toHaveText('Try it Now');
     expect(await wallet()).toBe(84.8);
+
+    // The signed-in frame shows the lowered balance and the new plan.
+    await page.getByTestId('site-header-account').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('84.80 USD');
+    await expect(page.getByTestId('plan-info-name')).toHaveText('Premium');
+    await expect(page.getByTestId('current-plan-name')).toHaveText('Premium');
   });
 
   test('a switch the balance cannot pay keeps the plan and shows the server’s message', async ({

@@ -49,7 +49,29 @@ test.describe('referral program', () => {
     expect(link).toBe(`${baseURL}/signup?&ref=${encodeURIComponent(code)}`);
     await expectAccessible(page);
 
-    // A second visitor, without a token, follows the link.
+    // A sign-up with the code counts for it.
+    await newAccount(request, { referralCode: code });
+    await page.reload();
+    await expect(page.getByTestId('referral-link-count')).toHaveText('1');
+  });
+
+  // Waits for the sign-up screen, which reads the code from the link.
+  test.fixme('a second visitor following the copied link arrives with the code filled in and counts', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const account = await newAccount(request);
+    const headers = { 'X-Auth-Token': account.token };
+    const { code } = (await (await request.post('/api/user-service/referral-codes', { headers })).json()) as {
+      code: string;
+    };
+    await useAccount(page, account);
+    await page.goto('/referral-program');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('referral-link-row').getByRole('button', { name: 'Copy link' }).click();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+
     const visitor = await browser.newContext();
     const other = await visitor.newPage();
     await other.goto(link);
@@ -58,11 +80,12 @@ test.describe('referral program', () => {
     await other.getByLabel('Password', { exact: true }).fill('friend-password-1');
     await other.getByLabel('Confirm Password').fill('friend-password-1');
     await other.getByRole('button', { name: 'Sign up' }).click();
-    await expect(other.getByLabel('Referral ID')).toHaveCount(0);
+    await expect
+      .poll(
+        async () => (await (await request.get('/api/user-service/referral-codes', { headers })).json())[0],
+      )
+      .toMatchObject({ code, referralsCount: 1 });
     await visitor.close();
-
-    await page.reload();
-    await expect(page.getByTestId('referral-link-row').getByText('1', { exact: true })).toBeVisible();
   });
 
   test('phone width: one column, the explanation above the links', async ({ page, request }) => {

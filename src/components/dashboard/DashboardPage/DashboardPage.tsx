@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { lazy, Suspense } from 'react';
 import { Loader } from '@/components/common/Loader/Loader';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
@@ -9,10 +9,7 @@ import { storeWrapper, useAppSelector } from '@/store';
 
 // The content mounts only once the frame has found a sign-in token, never in the exported page:
 // it loads on demand, while the frame shows its loader.
-const DashboardContent = dynamic(() => import('../DashboardContent/DashboardContent'), {
-  ssr: false,
-  loading: () => <Loader />,
-});
+const DashboardContent = lazy(() => import('../DashboardContent/DashboardContent'));
 
 export type DashboardPageProps = Record<string, unknown>;
 
@@ -25,7 +22,9 @@ export function DashboardPage(props: DashboardPageProps) {
     <>
       <SeoHead settings={titleOnlySeoSettings(locale)} />
       <DashboardLayout title={translate(locale, 'dashboard.title')}>
-        <DashboardContent />
+        <Suspense fallback={<Loader />}>
+          <DashboardContent />
+        </Suspense>
       </DashboardLayout>
     </>
   );

@@ -44,7 +44,7 @@ describe('ReferralContent', () => {
   it('lists codes with "-" for a missing note and copies the encoded sign-up link', async () => {
     await renderContent();
     expect(row(0).getByTestId('referral-link-note').textContent).toBe('-');
-    expect(row(0).getByText('0')).toBeTruthy();
+    expect(row(0).getByTestId('referral-link-count').textContent).toBe('0');
     fireEvent.click(row(0).getByTestId('referral-link-copy'));
     expect(writeText).toHaveBeenLastCalledWith(`${window.location.origin}/signup?&ref=ABC123`);
     fireEvent.click(row(1).getByTestId('referral-link-copy'));

@@ -43,7 +43,7 @@ export function ReferralLinkRow({
       </styles.Cell>
       <styles.Cell area="count">
         <styles.Caption>{t('registered')}</styles.Caption>
-        {registered}
+        <span data-testid="referral-link-count">{registered}</span>
       </styles.Cell>
       <styles.Cell area="note">
         <styles.Caption>{t('note')}</styles.Caption>

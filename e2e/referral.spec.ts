@@ -4,10 +4,9 @@ import { newAccount, useAccount } from './accounts';
 import { pageOpen } from './pageOpen';
 
 test.describe('referral program', () => {
-  test('a link is created, noted and copied; a visitor signing up through it counts', async ({
+  test('a link is created, noted and copied; a sign-up with its code counts', async ({
     page,
     request,
-    browser,
     baseURL,
   }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });

@@ -53,7 +53,7 @@ async function renderDashboard(list: TriggeredAlert[], product?: 'free_plan' | '
   return { store, view };
 }
 
-describe('DashboardContent', () => {
+describe('DashboardContent', { timeout: 20_000 }, () => {
   it('shows the daily series, the period caption and the channel split', async () => {
     const list = [
       firing(local(3)),

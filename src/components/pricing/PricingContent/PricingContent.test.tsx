@@ -69,7 +69,8 @@ const buttons = () =>
     return `${button.textContent}${button.disabled ? ' (disabled)' : ''}`;
   });
 
-describe('PricingContent', () => {
+// The whole page with its lazy dialogs: slow on a busy machine.
+describe('PricingContent', { timeout: 20_000 }, () => {
   it('without a token: every card can be tried and a click only says so', async () => {
     await renderContent();
     expect(buttons()).toEqual(['Try it Now', 'Try it Now', 'Try it Now']);

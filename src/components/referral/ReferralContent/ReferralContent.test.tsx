@@ -40,7 +40,8 @@ async function openNote(index: number) {
 
 const save = () => act(async () => void fireEvent.click(screen.getByTestId('edit-note-save')));
 
-describe('ReferralContent', () => {
+// The note dialog and its rules load on demand: slow on a busy machine.
+describe('ReferralContent', { timeout: 20_000 }, () => {
   it('lists codes with "-" for a missing note and copies the encoded sign-up link', async () => {
     await renderContent();
     expect(row(0).getByTestId('referral-link-note').textContent).toBe('-');

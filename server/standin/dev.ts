@@ -7,6 +7,7 @@ import { AUTH_HEADER } from '@/api/transports';
 import { findToken } from './auth';
 import { StandInError } from './errors';
 import { readJson } from './body';
+import { registerDevBalanceRoutes } from './devBalance';
 import { isRecord } from './validate';
 import type { StandInApp, StandInContext } from './types';
 
@@ -147,6 +148,7 @@ export function registerDevRoutes(app: StandInApp, context: StandInContext, leve
   });
 
   app.post('/__dev/alerts/run', async (c) => c.json({ fired: await levers.runAlerts() }));
+  registerDevBalanceRoutes(app, context);
 
   app.get('/__dev/received', (c) => c.json(received));
   app.delete('/__dev/received', (c) => {

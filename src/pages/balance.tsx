@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { BalancePage } from '@/components/balance/BalancePage/BalancePage';
 
 export default function BalanceRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="balance.title" pageProps={props} />;
+  return <BalancePage {...props} />;
 }

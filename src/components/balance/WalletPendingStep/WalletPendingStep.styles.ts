@@ -1,0 +1,9 @@
+import styled from '@emotion/styled';
+import { palette } from '@/config/theme';
+
+export const Title = styled('h3', { label: 'styles__Title' })({
+  margin: '32px 0 12px',
+  fontSize: 18,
+  fontWeight: 700,
+  color: palette.navy,
+});

@@ -1,0 +1,58 @@
+import type { WithdrawalCoinKey } from '@/config/appConfig/types';
+import { lazyYupResolver } from '@/lib/lazyYupResolver';
+import { withdrawAddressPatterns } from '../balanceCoins';
+
+export const WITHDRAWAL_MIN = 50;
+
+export interface WithdrawFormValues {
+  address: string;
+  amount: string;
+}
+
+export interface WithdrawFormContext {
+  coin: WithdrawalCoinKey | '';
+  /** The available amount in USD. */
+  available: number;
+}
+
+/** The message key for an address, or undefined when it matches one of the coin's formats. */
+export function withdrawAddressMessage(address: string, coin: WithdrawalCoinKey | ''): string | undefined {
+  if (address === '') return 'validation.withdrawAddress.requiredAddress';
+  if (!coin) return undefined;
+  if (withdrawAddressPatterns[coin].some((pattern) => pattern.test(address))) return undefined;
+  return coin === 'btc'
+    ? 'validation.withdrawAddress.addressRegBTC'
+    : 'validation.withdrawAddress.addressRegUSDT';
+}
+
+/** The amount read as a number with its white space ignored; NaN when it is not one. */
+export function withdrawAmountValue(text: string): number {
+  const compact = text.replace(/\s+/g, '');
+  return compact === '' ? Number.NaN : Number(compact);
+}
+
+/** The message key for an amount text, or undefined when it passes. */
+export function withdrawAmountMessage(text: string, available: number): string | undefined {
+  if (text.trim() === '') return 'validation.withdrawAmount.requiredAmount';
+  const value = withdrawAmountValue(text);
+  if (!Number.isFinite(value)) return 'validation.withdrawAmount.typeAmount';
+  if (value < WITHDRAWAL_MIN) return 'validation.withdrawAmount.minAmount';
+  if (value > available) return 'validation.withdrawAmount.maxAmount';
+  return undefined;
+}
+
+export const withdrawResolver = lazyYupResolver<WithdrawFormValues>((yup) => {
+  const rule = (check: (text: string, context: WithdrawFormContext) => string | undefined) =>
+    yup
+      .string()
+      .default('')
+      .test('rule', '', function test(value) {
+        const context = (this.options.context ?? { coin: '', available: 0 }) as WithdrawFormContext;
+        const message = check(value ?? '', context);
+        return message ? this.createError({ message }) : true;
+      });
+  return yup.object({
+    address: rule((text, { coin }) => withdrawAddressMessage(text, coin)),
+    amount: rule((text, { available }) => withdrawAmountMessage(text, available)),
+  });
+});

@@ -32,8 +32,14 @@ async function fireAlerts(request: APIRequestContext, account: TestAccount, base
     expect(created.ok(), await created.text()).toBe(true);
     ids.push((await created.json()).data.id);
   }
-  const run = await request.post('/api/__dev/alerts/run');
-  expect((await run.json()).fired).toBeGreaterThanOrEqual(3);
+  // A round already running for another test may have started before these alerts existed.
+  await expect
+    .poll(async () => {
+      await request.post('/api/__dev/alerts/run');
+      const fired = await (await request.get('/api/triggered-alerts', { headers })).json();
+      return fired.meta.totalCount;
+    })
+    .toBe(3);
   return ids;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
 import type { PlanSubscription, PlanSwitchRequest } from '@/api/records';
 import { plansData } from '@/config/appConfig/plans';
@@ -20,6 +20,14 @@ const onFree: PlanSubscription = {
   nextProduct: 'free_plan',
   nextBillingPeriod: 'forever',
 };
+
+// The dialogs load on demand; load them once up front so no test waits on the transform.
+beforeAll(async () => {
+  await Promise.all([
+    import('../SwitchPlanDialog/SwitchPlanDialog'),
+    import('@/components/common/MessageDialog/MessageDialog'),
+  ]);
+}, 60_000);
 
 let subscription: PlanSubscription;
 let switchPlan: ReturnType<typeof vi.fn>;

@@ -1,10 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
 import type { ReferralLink } from '@/api/records';
 import { makeStore } from '@/store';
 import { ReferralContent } from './ReferralContent';
+
+// The note dialog and its rules load on demand; load them once up front.
+beforeAll(async () => {
+  await Promise.all([
+    import('../EditNoteDialog/EditNoteDialog'),
+    import('yup'),
+    import('@hookform/resolvers/yup'),
+  ]);
+}, 60_000);
 
 let links: ReferralLink[];
 let writeText: ReturnType<typeof vi.fn>;

@@ -52,3 +52,16 @@ export async function expireToken(request: APIRequestContext, token: string): Pr
   const answer = await request.post('/api/__dev/expire-token', { data: { token } });
   if (!answer.ok()) throw new Error(`expire-token failed: ${answer.status()}`);
 }
+
+/** Signs the account in through the sign-in form, from wherever the page is, and waits for the frame. */
+export async function signInThroughForm(
+  page: Page,
+  account: Pick<TestAccount, 'email' | 'password'>,
+): Promise<void> {
+  if (!new URL(page.url()).pathname.endsWith('/signin')) await page.goto('/signin');
+  await page.getByLabel(/^Email Address/).fill(account.email);
+  await page.getByLabel(/^Password/).fill(account.password);
+  await page.getByTestId('signin-submit').click();
+  await page.waitForURL('**/dashboard');
+  await page.getByTestId('dashboard-layout').waitFor();
+}

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 export interface Watch {
@@ -6,6 +7,7 @@ export interface Watch {
 }
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+const fakeRecaptcha = readFileSync(new URL('./fake-recaptcha.js', import.meta.url), 'utf8');
 
 /**
  * Every test fails on an uncaught page error, an unexpected console error, or a request that
@@ -29,6 +31,11 @@ export const test = base.extend<{ watch: Watch }>({
           problems.push(`request left loopback: ${route.request().url()}`);
           await route.abort('blockedbyclient');
         },
+      );
+      // The reCAPTCHA script is answered by a local fake widget, never fetched from Google.
+      await page.route(
+        (url) => url.pathname.endsWith('/recaptcha/api.js'),
+        (route) => route.fulfill({ contentType: 'text/javascript', body: fakeRecaptcha }),
       );
       await use({ allowConsoleError: (fragment) => allowed.push(fragment) });
       expect(problems, 'page errors, console errors or outside requests').toEqual([]);

@@ -87,7 +87,7 @@ test.describe('the drawer', () => {
     await page.setViewportSize({ width: 1025, height: 800 });
     await signedIn(page, request);
     await page.goto('/dashboard');
-    const paper = page.getByTestId('dashboard-sidebar').locator('.MuiDrawer-paper');
+    const paper = page.getByTestId('dashboard-sidebar');
     await expect(paper).toHaveCSS('width', '240px');
     await expect(page.getByTestId('dashboard-menu-button')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-menu-link')).toHaveCount(10);
@@ -108,7 +108,7 @@ test.describe('the drawer', () => {
     await page.setViewportSize({ width: 1024, height: 800 });
     await signedIn(page, request);
     await page.goto('/dashboard');
-    const paper = page.getByTestId('dashboard-sidebar').locator('.MuiDrawer-paper');
+    const paper = page.getByTestId('dashboard-sidebar');
     await expect(page.getByTestId('dashboard-layout')).toBeVisible();
     await expect(paper).toHaveCSS('width', '0px');
     expect((await page.getByTestId('dashboard-top-bar').boundingBox())?.x).toBe(0);

@@ -37,7 +37,6 @@ const routes = [
   '/changelog',
   '/terms',
   '/privacy',
-  '/server-sitemap.xml',
   '/404',
 ];
 

@@ -6,6 +6,7 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { Hono, type Context, type Handler } from 'hono';
 import { baseDirectives, formatPolicy, inlineScriptHashes, mergeDirectives, type Directives } from './csp';
+import { languagePrefixRedirect } from './langPrefix';
 import { forward, parseUpstream } from './proxy';
 import {
   BadPath,
@@ -85,7 +86,9 @@ export function createApp(options: AppOptions = {}): Hono {
       }
     });
   } else {
-    app.all('*', staticSite(indexSite(options.outDir ?? defaultOutDir), directives));
+    const site = indexSite(options.outDir ?? defaultOutDir);
+    app.use('*', languagePrefixRedirect(site));
+    app.all('*', staticSite(site, directives));
   }
   return app;
 }

@@ -26,7 +26,14 @@ export const settings = {
   analyticsKey: text(process.env.NEXT_PUBLIC_AMPLITUDE_KEY, ''),
   /** Where the analytics SDK uploads events; a relative path means the page's own origin. */
   analyticsServerUrl: text(process.env.NEXT_PUBLIC_AMPLITUDE_SERVER_URL, '/api/__dev/analytics'),
-  recaptchaSiteKey: text(process.env.NEXT_PUBLIC_RECAPTCHA_SITE_KEY, ''),
+  /**
+   * reCAPTCHA v2 site key (40 characters). The default is Google's published test key, whose
+   * widget always passes: a deployment sets its own.
+   */
+  recaptchaSiteKey: text(
+    process.env.NEXT_PUBLIC_RECAPTCHA_SITE_KEY,
+    '6LeIxAcTAAAAAJcZVRqyHh71UMIEGNQ_MXjiZKhI',
+  ),
   /** Address of the reCAPTCHA script; tests point it at a local stand-in. */
   recaptchaScriptUrl: text(
     process.env.NEXT_PUBLIC_RECAPTCHA_SCRIPT_URL,
@@ -61,8 +68,7 @@ export const settings = {
   },
   /** Promotional video of the how-it-works hero. */
   videoUrl: text(process.env.NEXT_PUBLIC_VIDEO_URL, '/videos/kelvo-intro.mp4'),
-  /** Authenticator entry shown by the two-factor dialog. */
-  totpSecret: text(process.env.NEXT_PUBLIC_TOTP_SECRET, ''),
+  /** Issuer name and account label of the authenticator entry (each enrolment draws its own secret). */
   totpIssuer: text(process.env.NEXT_PUBLIC_TOTP_ISSUER, 'Kelvo'),
   totpLabel: text(process.env.NEXT_PUBLIC_TOTP_LABEL, 'user@kelvo.local'),
   googlePlayUrl: text(

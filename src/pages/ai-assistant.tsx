@@ -1,7 +1,11 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { AiAssistantContent } from '@/components/public/AiAssistantContent/AiAssistantContent';
+import { PublicPage } from '@/components/public/PublicPage/PublicPage';
+import { appRoutes } from '@/config/routes';
 
 export default function AiAssistantPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.aiAssistant.title" />;
+  return (
+    <PublicPage pageProps={props} group="aiAssistant" path={appRoutes.aiAssistant}>
+      <AiAssistantContent />
+    </PublicPage>
+  );
 }

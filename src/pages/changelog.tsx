@@ -1,7 +1,11 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { ChangelogContent } from '@/components/public/ChangelogContent/ChangelogContent';
+import { PublicPage } from '@/components/public/PublicPage/PublicPage';
+import { appRoutes } from '@/config/routes';
 
 export default function ChangelogPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.changelog.title" />;
+  return (
+    <PublicPage pageProps={props} group="changelog" path={appRoutes.changelog}>
+      <ChangelogContent />
+    </PublicPage>
+  );
 }

@@ -1,7 +1,11 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { ContactsContent } from '@/components/public/ContactsContent/ContactsContent';
+import { PublicPage } from '@/components/public/PublicPage/PublicPage';
+import { appRoutes } from '@/config/routes';
 
 export default function ContactsPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.contacts.title" />;
+  return (
+    <PublicPage pageProps={props} group="contacts" path={appRoutes.contacts} screen="Contacts">
+      <ContactsContent />
+    </PublicPage>
+  );
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { LegalPage } from '@/components/public/LegalPage/LegalPage';
 
 export default function PrivacyPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.privacy.title" />;
+  return <LegalPage page="privacy" pageProps={props} />;
 }

@@ -1,7 +1,4 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
-
-export default function ResetPasswordPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.resetPassword.title" />;
+/** "/reset-password": an empty screen (no head, no state, no event); nothing links to it. */
+export default function ResetPasswordRoute() {
+  return null;
 }

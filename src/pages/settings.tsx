@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { SettingsPage } from '@/components/settings/SettingsPage/SettingsPage';
 
 export default function SettingsRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="settings.title" pageProps={props} />;
+  return <SettingsPage {...props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { SignInPage } from '@/components/auth/SignInPage/SignInPage';
 
-export default function SigninPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.signin.title" />;
+export default function SigninRoute(props: Record<string, unknown>) {
+  return <SignInPage {...props} />;
 }

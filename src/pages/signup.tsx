@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { SignUpPage } from '@/components/auth/SignUpPage/SignUpPage';
 
-export default function SignupPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.signup.title" />;
+export default function SignupRoute(props: Record<string, unknown>) {
+  return <SignUpPage {...props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { LegalPage } from '@/components/public/LegalPage/LegalPage';
 
 export default function TermsPage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.terms.title" />;
+  return <LegalPage page="terms" pageProps={props} />;
 }

@@ -18,12 +18,15 @@ export function BalancePage(props: BalancePageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Balance');
   return (
-    <DashboardLayout title={translate(locale, 'balance.title')}>
+    <>
+      {/* Outside the frame, so the exported page carries its head before the token check. */}
       <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <Suspense fallback={null}>
-        <BalanceContent />
-      </Suspense>
-    </DashboardLayout>
+      <DashboardLayout title={translate(locale, 'balance.title')}>
+        <Suspense fallback={null}>
+          <BalanceContent />
+        </Suspense>
+      </DashboardLayout>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import { lazyApiClient as apiClient } from '@/api/lazyClient';
 import { translate } from '@/i18n/translate';
+import { isAcceptedAnswer } from '@/lib/acceptedAnswer';
 import { lazyYupResolver } from '@/lib/lazyYupResolver';
 import * as styles from './NewsletterForm.styles';
 
@@ -16,10 +17,6 @@ const newsletterResolver = lazyYupResolver<NewsletterValues>((yup) =>
     email: yup.string().required('validation.email.required').email('validation.email.valid'),
   }),
 );
-
-/** A yielded answer counts when it is an object or a text that is not empty. */
-const accepted = (answer: unknown) =>
-  typeof answer === 'string' ? answer !== '' : typeof answer === 'object' ? answer !== null : Boolean(answer);
 
 export function NewsletterForm({ locale }: { locale: string }) {
   const [subscribed, setSubscribed] = useState(false);
@@ -36,7 +33,7 @@ export function NewsletterForm({ locale }: { locale: string }) {
 
   const subscribe = async ({ email }: NewsletterValues) => {
     const answer = await apiClient.subscribeNews(email);
-    if (accepted(answer)) {
+    if (isAcceptedAnswer(answer)) {
       setSubscribed(true);
       reset({ email: '' });
     }

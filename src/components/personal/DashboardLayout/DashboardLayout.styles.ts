@@ -24,3 +24,6 @@ export const LoaderScreen = styled('div', { label: 'styles__LoaderScreen' })({
   display: 'flex',
   height: '100vh',
 });
+
+/** As tall as the fixed top bar, so the content starts below it. */
+export const BarSpacer = styled('div', { label: 'styles__BarSpacer' })({ minHeight: 64 });

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useRouter } from 'next/router';
 import CssBaseline from '@mui/material/CssBaseline';
-import Toolbar from '@mui/material/Toolbar';
 import type { ErrorBody, PaginationQuery } from '@/api/records';
 import { readToken, TOKEN_STORAGE_KEY } from '@/api/token';
 import { Loader } from '@/components/common/Loader';
@@ -124,7 +123,7 @@ export function DashboardLayout({ title = '', children }: DashboardLayoutProps) 
         planData={planData}
       />
       <styles.Content>
-        <Toolbar />
+        <styles.BarSpacer />
         <styles.Inner data-testid="dashboard-content">{children}</styles.Inner>
       </styles.Content>
     </styles.Frame>

@@ -1,4 +1,3 @@
-import Drawer from '@mui/material/Drawer';
 import { styled, type Theme } from '@mui/material/styles';
 import NextLink from 'next/link';
 import { palette } from '@/config/theme';
@@ -24,33 +23,29 @@ interface DrawerState {
 
 const drawerProps = (prop: string) => prop !== 'open' && prop !== 'drawerWidth';
 
-export const Sidebar = styled(Drawer, {
+export const Sidebar = styled('aside', {
   label: 'styles__Sidebar',
   shouldForwardProp: drawerProps,
-})<DrawerState>(({ theme, open, drawerWidth }) => {
-  const box = {
-    boxSizing: 'border-box' as const,
-    overflowX: 'hidden' as const,
-    whiteSpace: 'nowrap' as const,
-    transition: widthTransition(theme, open),
-    [wide]: { width: open ? drawerWidth : closedWidth },
-    // The flag reads the other way here: "open" is hidden, "closed" covers the window.
-    [narrow]: open
-      ? { width: 0, border: 0, pointerEvents: 'none' as const, visibility: 'hidden' as const }
-      : {
-          width: '100%',
-          height: '100%',
-          position: 'fixed' as const,
-          inset: 0,
-          zIndex: theme.zIndex.drawer + 2,
-        },
-  };
-  return {
-    flexShrink: 0,
-    ...box,
-    '& .MuiDrawer-paper': { ...box, display: 'flex', flexDirection: 'column' },
-  };
-});
+})<DrawerState>(({ theme, open, drawerWidth }) => ({
+  position: 'sticky',
+  top: 0,
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100vh',
+  boxSizing: 'border-box',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  whiteSpace: 'nowrap',
+  backgroundColor: palette.white,
+  borderRight: '1px solid rgba(0, 0, 0, 0.12)',
+  transition: widthTransition(theme, open),
+  [wide]: { width: open ? drawerWidth : closedWidth },
+  // The flag reads the other way here: "open" is hidden, "closed" covers the window.
+  [narrow]: open
+    ? { width: 0, border: 0, pointerEvents: 'none', visibility: 'hidden' }
+    : { position: 'fixed', inset: 0, width: '100%', height: '100%', zIndex: theme.zIndex.drawer + 2 },
+}));
 
 export const Header = styled('div', {
   label: 'styles__Header',
@@ -83,10 +78,16 @@ export const Menu = styled('div', {
   ...(minified && { [`& .${menuLabelClassName}`]: { opacity: 0 } }),
 }));
 
-export const BottomDivider = styled('hr', { label: 'styles__BottomDivider' })({
-  margin: 'auto 0 0',
+export const Divider = styled('hr', { label: 'styles__Divider' })({
+  flexShrink: 0,
+  margin: 0,
   border: 0,
   borderTop: '1px solid rgba(0, 0, 0, 0.12)',
+});
+
+/** The divider above the plan box, pushed to the bottom of the drawer. */
+export const BottomDivider = styled(Divider, { label: 'styles__BottomDivider' })({
+  marginTop: 'auto',
 });
 
 export const Footer = styled('div', {

@@ -1,6 +1,5 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { assets } from '@/config/assets';
@@ -33,13 +32,7 @@ export function DashboardSidebar({
   const minified = !open && !isNarrow;
   const brand = translate(locale, 'header.title');
   return (
-    <styles.Sidebar
-      variant="permanent"
-      open={open}
-      drawerWidth={drawerWidth}
-      data-testid="dashboard-sidebar"
-      data-open={open}
-    >
+    <styles.Sidebar open={open} drawerWidth={drawerWidth} data-testid="dashboard-sidebar" data-open={open}>
       <styles.Header minified={minified}>
         <styles.Brand href={appRoutes.mainPage} aria-label={brand}>
           <img src={assets.images.logo} alt="" width={40} height={40} />
@@ -54,7 +47,7 @@ export function DashboardSidebar({
           {minified ? <ChevronRightIcon /> : <ChevronLeftIcon />}
         </IconButton>
       </styles.Header>
-      <Divider />
+      <styles.Divider />
       <styles.Menu minified={minified}>
         <DashboardMenu />
       </styles.Menu>

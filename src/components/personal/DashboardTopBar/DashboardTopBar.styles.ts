@@ -1,16 +1,22 @@
-import AppBar from '@mui/material/AppBar';
+import LogoutOutlinedIcon from '@mui/icons-material/Logout';
+import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import NextLink from 'next/link';
 import { palette } from '@/config/theme';
 import { closedWidth, narrow, wide } from '../DashboardSidebar/DashboardSidebar.styles';
 
-export const Bar = styled(AppBar, {
+export const Bar = styled('header', {
   label: 'styles__Bar',
   shouldForwardProp: (prop) => prop !== 'open' && prop !== 'drawerWidth',
 })<{ open: boolean; drawerWidth: number }>(({ theme, open, drawerWidth }) => {
   const offset = open ? drawerWidth : closedWidth;
   return {
+    position: 'fixed',
+    top: 0,
+    right: 0,
+    boxSizing: 'border-box',
     backgroundColor: palette.accent,
+    color: palette.white,
     zIndex: theme.zIndex.drawer + 1,
     transition: theme.transitions.create(['width', 'margin'], {
       easing: theme.transitions.easing.sharp,
@@ -68,3 +74,19 @@ export const LogoutButton = styled('button', { label: 'styles__LogoutButton' })(
   cursor: 'pointer',
   '&:hover, &:focus-visible': { backgroundColor: 'rgb(255 255 255 / 12%)' },
 });
+
+/** The bar's row; the content area starts with a spacer of the same height. */
+export const Toolbar = styled('div', { label: 'styles__Toolbar' })({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 64,
+  padding: '0 16px',
+  '@media (min-width:600px)': { padding: '0 24px' },
+});
+
+export const MenuButton = styled(IconButton, { label: 'styles__MenuButton' })({
+  marginRight: 8,
+  marginLeft: -12,
+});
+
+export const LogoutIcon = styled(LogoutOutlinedIcon, { label: 'styles__LogoutIcon' })({ fontSize: 16 });

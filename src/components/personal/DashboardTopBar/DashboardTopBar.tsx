@@ -1,7 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import LogoutIcon from '@mui/icons-material/Logout';
 import MenuIcon from '@mui/icons-material/Menu';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { appRoutes } from '@/config/routes';
@@ -33,25 +31,17 @@ export function DashboardTopBar({
   const isNarrow = useMediaQuery(maxWidthQuery('largeTablet'));
   const logout = translate(locale, 'logout');
   return (
-    <styles.Bar
-      position="fixed"
-      elevation={0}
-      open={open}
-      drawerWidth={drawerWidth}
-      data-testid="dashboard-top-bar"
-    >
-      <Toolbar>
+    <styles.Bar open={open} drawerWidth={drawerWidth} data-testid="dashboard-top-bar">
+      <styles.Toolbar>
         {(isNarrow || !open) && (
-          <IconButton
+          <styles.MenuButton
             color="inherit"
-            edge="start"
             onClick={toggleDrawer}
             aria-label={translate(locale, 'header.menuToggle')}
-            sx={{ marginRight: 1 }}
             data-testid="dashboard-menu-button"
           >
             <MenuIcon />
-          </IconButton>
+          </styles.MenuButton>
         )}
         <styles.Title data-testid="dashboard-title">{title}</styles.Title>
         <styles.BalanceLink href={appRoutes.balance} data-testid="dashboard-balance">
@@ -62,14 +52,14 @@ export function DashboardTopBar({
         </styles.BalanceLink>
         {isNarrow ? (
           <IconButton color="inherit" onClick={onLogout} aria-label={logout} data-testid="dashboard-logout">
-            <LogoutIcon sx={{ fontSize: 16 }} />
+            <styles.LogoutIcon />
           </IconButton>
         ) : (
           <styles.LogoutButton type="button" onClick={onLogout} data-testid="dashboard-logout">
             {logout}
           </styles.LogoutButton>
         )}
-      </Toolbar>
+      </styles.Toolbar>
     </styles.Bar>
   );
 }

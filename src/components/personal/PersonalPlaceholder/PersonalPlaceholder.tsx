@@ -15,10 +15,13 @@ export function PersonalPlaceholder({ titleKey, pageProps = {} }: PersonalPlaceh
   storeWrapper.useHydration(pageProps);
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
-    <DashboardLayout title={translate(locale, titleKey)}>
+    <>
+      {/* In the exported page too, so its head (title, viewport) is there before the checks run. */}
       <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <div data-testid="personal-placeholder" />
-    </DashboardLayout>
+      <DashboardLayout title={translate(locale, titleKey)}>
+        <div data-testid="personal-placeholder" />
+      </DashboardLayout>
+    </>
   );
 }
 

@@ -1,0 +1,53 @@
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { readToken } from '@/api/token';
+import { Loader } from '@/components/common/Loader';
+import { appRoutes } from '@/config/routes';
+import * as styles from './AuthLayout.styles';
+
+// The carousel library is fetched only where the carousel is shown: above 1024 px.
+const AuthCarousel = dynamic(() => import('../AuthCarousel/AuthCarousel'), { ssr: false });
+
+export interface AuthLayoutProps {
+  children?: ReactNode;
+}
+
+/** Frame of sign-in and sign-up: sends a signed-in visitor on to the dashboard. */
+export function AuthLayout({ children }: AuthLayoutProps) {
+  const router = useRouter();
+  const [loading, setLoading] = useState(true);
+  const wide = useMediaQuery('(min-width:1025px)');
+
+  const start = useEffectEvent(() => {
+    if (readToken()) void router.replace(appRoutes.dashboard);
+    else setLoading(false);
+  });
+  useEffect(() => start(), []);
+
+  if (loading) {
+    return (
+      <styles.LoaderScreen data-testid="auth-loader">
+        <Loader />
+      </styles.LoaderScreen>
+    );
+  }
+
+  return (
+    <styles.Row data-testid="auth-layout">
+      <CssBaseline />
+      <styles.FormColumn>
+        <styles.Content>{children}</styles.Content>
+      </styles.FormColumn>
+      {wide && (
+        <styles.CarouselPanel data-testid="auth-carousel-panel">
+          <AuthCarousel />
+        </styles.CarouselPanel>
+      )}
+    </styles.Row>
+  );
+}
+
+export default AuthLayout;

@@ -1,0 +1,74 @@
+import type { ChangeEventHandler, ReactNode, Ref } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+
+export interface TextInputProps {
+  id: string;
+  label: string;
+  name?: string;
+  type?: string;
+  required?: boolean;
+  disabled?: boolean;
+  error?: boolean;
+  helperText?: ReactNode;
+  placeholder?: string;
+  autoComplete?: string;
+  autoFocus?: boolean;
+  value?: string;
+  defaultValue?: string;
+  /** Keeps the label above the field (a value set from outside the field, a disabled field). */
+  shrink?: boolean;
+  margin?: 'normal' | 'dense' | 'none';
+  inputRef?: Ref<HTMLInputElement>;
+  onChange?: ChangeEventHandler<HTMLInputElement>;
+  onKeyDown?: React.KeyboardEventHandler<HTMLInputElement>;
+  endAdornment?: ReactNode;
+}
+
+/**
+ * An outlined text field built from the kit's parts. The kit's all-in-one text field also
+ * carries its select, menu and popover into every page that uses it.
+ */
+export function TextInput({
+  id,
+  label,
+  required,
+  disabled,
+  error,
+  helperText,
+  shrink,
+  margin = 'normal',
+  inputRef,
+  endAdornment,
+  ...input
+}: TextInputProps) {
+  const helperId = helperText ? `${id}-helper` : undefined;
+  return (
+    <FormControl
+      fullWidth
+      margin={margin}
+      required={required}
+      disabled={disabled}
+      error={error}
+      variant="outlined"
+    >
+      <InputLabel htmlFor={id} shrink={shrink || undefined}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        {...input}
+        id={id}
+        label={`${label}${required ? ' *' : ''}`}
+        notched={shrink || undefined}
+        inputRef={inputRef}
+        endAdornment={endAdornment}
+        aria-describedby={helperId}
+      />
+      {helperText && <FormHelperText id={helperId}>{helperText}</FormHelperText>}
+    </FormControl>
+  );
+}
+
+export default TextInput;

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import dynamic from 'next/dynamic';
+import Button from '@mui/material/Button';
+import { translate } from '@/i18n/translate';
+import { useAppSelector } from '@/store';
+import * as blockStyles from '../block.styles';
+import * as styles from './SecurityBlock.styles';
+
+// The dialogs (with the TOTP and QR libraries) load on their first opening.
+const TwoFactorDialog = dynamic(() => import('../TwoFactorDialog/TwoFactorDialog'), { ssr: false });
+const ChangePasswordDialog = dynamic(() => import('../ChangePasswordDialog/ChangePasswordDialog'), {
+  ssr: false,
+});
+
+type OpenDialog = 'tfa' | 'changePassword' | null;
+
+/** Two-factor sign-in and password change; both stay on this screen (the server has no operation). */
+export function SecurityBlock() {
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+  const [twoFactor, setTwoFactor] = useState(false);
+  // Once opened, a dialog stays mounted so that it can fade out and keep what it enrolled.
+  const [used, setUsed] = useState<{ tfa: boolean; changePassword: boolean }>({
+    tfa: false,
+    changePassword: false,
+  });
+  const open = (which: 'tfa' | 'changePassword') => {
+    setUsed((value) => ({ ...value, [which]: true }));
+    setDialog(which);
+  };
+  const close = () => setDialog(null);
+
+  return (
+    <blockStyles.Card data-testid="security-block">
+      <blockStyles.Heading>{translate(locale, 'settings.security.title')}</blockStyles.Heading>
+      <styles.Item>
+        <styles.Label>{translate(locale, 'settings.security.tfa')}</styles.Label>
+        <Button variant="contained" onClick={() => open('tfa')} data-testid="security-tfa">
+          {translate(locale, twoFactor ? 'settings.security.disable' : 'settings.security.enable')}
+        </Button>
+      </styles.Item>
+      <styles.Item>
+        <styles.Label>{translate(locale, 'settings.security.password')}</styles.Label>
+        <Button variant="contained" onClick={() => open('changePassword')} data-testid="security-password">
+          {translate(locale, 'settings.security.change')}
+        </Button>
+      </styles.Item>
+      {used.tfa && (
+        <TwoFactorDialog
+          type={twoFactor ? 'disable' : 'enable'}
+          open={dialog === 'tfa'}
+          onClose={close}
+          onChange={() => setTwoFactor((value) => !value)}
+        />
+      )}
+      {used.changePassword && <ChangePasswordDialog open={dialog === 'changePassword'} onClose={close} />}
+    </blockStyles.Card>
+  );
+}
+
+export default SecurityBlock;

@@ -54,8 +54,7 @@ test.describe('referral program', () => {
     await expect(page.getByTestId('referral-link-count')).toHaveText('1');
   });
 
-  // Waits for the sign-up screen, which reads the code from the link.
-  test.fixme('a second visitor following the copied link arrives with the code filled in and counts', async ({
+  test('a second visitor following the copied link arrives with the code filled in and counts', async ({
     page,
     request,
     browser,
@@ -75,10 +74,11 @@ test.describe('referral program', () => {
     const other = await visitor.newPage();
     await other.goto(link);
     await expect(other.getByLabel('Referral ID')).toHaveValue(code);
-    await other.getByLabel('Email Address').fill(`friend-${Date.now()}@example.com`);
-    await other.getByLabel('Password', { exact: true }).fill('friend-password-1');
-    await other.getByLabel('Confirm Password').fill('friend-password-1');
-    await other.getByRole('button', { name: 'Sign up' }).click();
+    await other.getByLabel(/^Email Address/).fill(`friend-${Date.now()}@example.com`);
+    await other.getByLabel(/^Password/).fill('friend-password-1');
+    await other.getByLabel(/^Confirm Password/).fill('friend-password-1');
+    await other.getByTestId('signup-submit').click();
+    await expect(other.getByTestId('signup-success')).toBeVisible();
     await expect
       .poll(
         async () => (await (await request.get('/api/user-service/referral-codes', { headers })).json())[0],

@@ -13,10 +13,14 @@ vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/dashboard', query:
 let answer: { data: TriggeredAlert[]; meta: { totalCount: number } } | undefined;
 
 beforeEach(() => {
+  localStorage.setItem('token', 't');
   answer = { data: [], meta: { totalCount: 0 } };
   vi.spyOn(apiClient, 'getTriggeredAlerts').mockImplementation(async () => answer);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
 const local = (d: number, h = 12) => new Date(2023, 10, d, h);
 const many = (count: number) =>
@@ -94,6 +98,12 @@ describe('DashboardContent', { timeout: 20_000 }, () => {
     expect(second).toHaveLength(1);
     expect(second[0].textContent).toContain('f6');
     expect(vi.mocked(apiClient.getTriggeredAlerts).mock.calls.length).toBe(calls);
+  });
+
+  it('asks for nothing when signed out before it mounted', async () => {
+    localStorage.clear();
+    await renderDashboard([]);
+    expect(apiClient.getTriggeredAlerts).not.toHaveBeenCalled();
   });
 
   it('resets the shared list when left', async () => {

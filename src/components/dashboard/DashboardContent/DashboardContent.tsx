@@ -8,6 +8,7 @@ import {
   type PagedList,
 } from '@/store';
 import type { TriggeredAlert } from '@/api/records';
+import { readToken } from '@/api/token';
 import { CurrentPlanCard } from '../CurrentPlanCard/CurrentPlanCard';
 import { channelCounts, dailySeries, monthlyCount } from '../dashboardFigures';
 import { DashboardSummary } from '../DashboardSummary/DashboardSummary';
@@ -27,7 +28,8 @@ export function DashboardContent() {
   const [paging, setPaging] = useState({ page: 1, size: PAGE_SIZE });
 
   useEffect(() => {
-    void dispatch(getTriggeredAlerts({}));
+    // Signed out while this part was still loading: nothing to ask for.
+    if (readToken() !== null) void dispatch(getTriggeredAlerts({}));
     return () => {
       dispatch(setTriggeredAlerts({ data: null, loaded: false }));
     };

@@ -19,6 +19,7 @@ let links: ReferralLink[];
 let writeText: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
+  localStorage.setItem('token', 't');
   links = [
     { code: 'ABC123', referralsCount: 0, description: '' },
     { code: 'X Y/Z', referralsCount: 4, description: 'friends' },
@@ -29,7 +30,10 @@ beforeEach(() => {
   writeText = vi.fn(async () => undefined);
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
 
 async function renderContent() {
   render(

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { readToken } from '@/api/token';
 import {
   createReferralLink,
   getReferralLinks,
@@ -16,7 +17,8 @@ export function ReferralContent() {
   const links = useAppSelector((state) => state.personal.referralLinks.data);
 
   useEffect(() => {
-    void dispatch(getReferralLinks());
+    // Signed out while this part was still loading: nothing to ask for.
+    if (readToken() !== null) void dispatch(getReferralLinks());
   }, [dispatch]);
 
   const reload = () => void dispatch(getReferralLinks());

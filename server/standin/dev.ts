@@ -9,6 +9,7 @@ import { StandInError } from './errors';
 import { readJson } from './body';
 import { registerDevBalanceRoutes } from './devBalance';
 import { isRecord } from './validate';
+import { telegramLimitReached } from './routes/telegram';
 import type { StandInApp, StandInContext } from './types';
 
 export interface HookCall {
@@ -115,6 +116,15 @@ export function registerDevRoutes(app: StandInApp, context: StandInContext, leve
         linked: false,
         message: detail,
         errors: [{ code, detail }],
+      });
+    }
+    const full = telegramLimitReached(user);
+    if (full) {
+      return linkAnswer(c, 403, 'Telegram account not linked', {
+        ...base,
+        linked: false,
+        message: full,
+        errors: [{ code: 'telegram_account_limit', detail: full }],
       });
     }
     const number = context.store.nextNumber();

@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { TelegramAccountsPage } from '@/components/accounts/TelegramAccountsPage/TelegramAccountsPage';
 
 export default function AccountsRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="accounts.title" pageProps={props} />;
+  return <TelegramAccountsPage {...props} />;
 }

@@ -1,6 +1,15 @@
 import type { TelegramAccountsAnswer } from '@/api/records';
+import { currentPlan, planLimit } from '../billing';
 import { StandInError } from '../errors';
+import type { UserRecord } from '../store';
 import type { StandInArea } from '../types';
+
+/** Why the user may link no further account under the current plan, or undefined when they may. */
+export function telegramLimitReached(user: UserRecord): string | undefined {
+  const limit = planLimit(currentPlan(user), 'telegram_accounts');
+  if (user.telegramAccounts.length < limit) return undefined;
+  return `Your plan allows ${limit} Telegram account${limit === 1 ? '' : 's'}. Remove one or choose a larger plan.`;
+}
 
 // Linked Telegram accounts: GET /telegram-accounts and DELETE /telegram-accounts/:id. Accounts are
 // linked through the bot (here the development link "/api/__dev/telegram/link").

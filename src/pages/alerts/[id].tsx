@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { AlertEditorPage } from '@/components/alerts/AlertEditorPage/AlertEditorPage';
 
 export default function AlertEditorRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="alerts.title" pageProps={props} />;
+  return <AlertEditorPage {...props} />;
 }

@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { AlertsPage } from '@/components/alerts/AlertsPage/AlertsPage';
 
 export default function AlertsRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="alerts.title" pageProps={props} />;
+  return <AlertsPage {...props} />;
 }

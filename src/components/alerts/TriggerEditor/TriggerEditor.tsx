@@ -1,0 +1,50 @@
+// The code editor, bundled with the application (never fetched from a public address) and
+// loaded only where the alert form needs it.
+import * as monaco from 'monaco-editor/editor';
+import 'monaco-editor/features/codeEditor/register';
+import 'monaco-editor/features/suggest/register';
+import 'monaco-editor/features/bracketMatching/register';
+// Without the controller the completion list never opens.
+import 'monaco-editor/editor/contrib/suggest/browser/suggestController';
+import { Editor, loader } from '@monaco-editor/react';
+import {
+  setupTriggerLanguage,
+  TRIGGER_LANGUAGE_ID,
+  TRIGGER_THEME_ID,
+} from '../triggerLanguage/triggerLanguage';
+
+loader.config({ monaco });
+
+if (typeof self !== 'undefined') {
+  self.MonacoEnvironment = {
+    getWorker: () =>
+      new Worker(new URL('monaco-editor/editor/editor.worker', import.meta.url), { type: 'module' }),
+  };
+}
+
+export interface TriggerEditorProps {
+  /** The text at mount; later changes come from the editor only (remount with a `key` to reset). */
+  defaultValue?: string;
+  onChange?: (text: string) => void;
+  /** Accessible name of the editor's text area. */
+  label?: string;
+}
+
+const options = { minimap: { enabled: false } } as const;
+
+export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEditorProps) {
+  return (
+    <Editor
+      height={260}
+      defaultLanguage={TRIGGER_LANGUAGE_ID}
+      theme={TRIGGER_THEME_ID}
+      defaultValue={defaultValue}
+      options={{ ...options, ariaLabel: label }}
+      beforeMount={setupTriggerLanguage}
+      onChange={(text) => onChange?.(text ?? '')}
+      loading={null}
+    />
+  );
+}
+
+export default TriggerEditor;

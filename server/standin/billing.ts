@@ -2,6 +2,7 @@
 // renewal from the main balance.
 import type { BillingPeriod, Plan, PlanSubscription, PlanSwitchRequest } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
+import { switchPrice } from '@/lib/planPrice';
 import { StandInError } from './errors';
 import { addOperation, usd } from './ledger';
 import type { Store, SubscriptionRecord, UserRecord } from './store';
@@ -27,10 +28,12 @@ export function currentPlan(user: UserRecord): Plan {
   return planById(user.subscription.planId) ?? freePlan;
 }
 
-/** The whole period's price: the monthly price for each month, less the period's discount. */
+/**
+ * What starting a period costs: the plan's monthly price less the period's discount, the price the
+ * plan cards show and the success message names.
+ */
 export function periodPrice(plan: Plan, period: BillingPeriod): number {
-  const discount = plan.discounts.find((d) => d.period === period)?.value ?? 0;
-  return usd((plan.monthlyPrice * months[period] * (100 - discount)) / 100);
+  return usd(switchPrice(plan, period));
 }
 
 /** Calendar months later, the day kept where the month has it (31 January + 1 → 28 or 29 February). */
@@ -140,7 +143,8 @@ export function readSwitch(body: Record<string, unknown>): PlanSwitchRequest {
 /**
  * Applies a switch. Leaving the free plan, or asking for an immediate switch, starts the new plan now:
  * the unused part of the current period is refunded and the new period charged. Otherwise the new
- * plan is scheduled to follow the current period (asking for the current plan cancels a schedule).
+ * plan is scheduled to follow the current period (asking for the current plan cancels a schedule);
+ * a schedule charges nothing.
  */
 export function switchPlan(store: Store, user: UserRecord, request: PlanSwitchRequest, now: Date): void {
   const plan = planById(request.planId);

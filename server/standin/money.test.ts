@@ -231,7 +231,7 @@ describe('plan switching', () => {
     immediateSwitching,
   });
 
-  it('leaves the free plan at once, charging the whole period at its discount', async () => {
+  it('leaves the free plan at once, charging the monthly price at the period discount', async () => {
     const { call, signUp, clock } = harness();
     const { token } = await signUp();
     const { body } = await call('PATCH', '/me/subscription', { token, body: to(premium, 'three_months') });
@@ -244,24 +244,41 @@ describe('plan switching', () => {
       nextProduct: 'premium_plan',
       nextBillingPeriod: 'three_months',
     });
-    // 19 a month, three months, 20 % off.
-    expect(await balance(call, token)).toBe(54.4);
+    // 19 a month, 20 % off: the figure the card and the success message show.
+    expect(await balance(call, token)).toBe(84.8);
     expect((await operations(call, token))[0]).toMatchObject({
       type: 'billing_payment',
       status: 'done',
-      amount: { mainAccount: 45.6 },
+      amount: { mainAccount: 15.2 },
     });
   });
 
-  it('refuses a period it cannot pay, and periods it does not know', async () => {
+  it('charges nothing for a scheduled switch or its revert', async () => {
     const { call, signUp } = harness();
     const { token } = await signUp();
-    expectError(
-      await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'year') }),
-      402,
-      'insufficient_balance',
+    await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'one_month') });
+    expect(await balance(call, token)).toBe(41);
+    const count = (await operations(call, token)).length;
+    await call('PATCH', '/me/subscription', { token, body: to(premium, 'year', null) });
+    await call('PATCH', '/me/subscription', { token, body: to(free, null, null) });
+    const reverted = (
+      await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'one_month', null) })
+    ).body.data;
+    expect(reverted).toMatchObject({ product: 'premium_plus_plan', nextProduct: 'premium_plus_plan' });
+    expect(await balance(call, token)).toBe(41);
+    expect(await operations(call, token)).toHaveLength(count);
+  });
+
+  it('refuses a period it cannot pay, and periods it does not know', async () => {
+    const { call, signUp } = harness({ startBalance: 35 });
+    const { token } = await signUp();
+    const short = await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'year') });
+    expectError(short, 402, 'insufficient_balance');
+    expect(short.body.message).toBe(
+      'Your balance is too low for this plan: it costs 35.4 USD. Deposit funds and try again.',
     );
-    expect(await balance(call, token)).toBe(100);
+    expect(await balance(call, token)).toBe(35);
+    expect((await call('GET', '/me/subscription', { token })).body.data.product).toBe('free_plan');
     expectError(
       await call('PATCH', '/me/subscription', { token, body: to(premium, 'half_year') }),
       400,
@@ -335,10 +352,10 @@ describe('plan switching', () => {
     clock.time = start + (end - start) / 2;
     await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'one_month') });
     const [refund, charge] = await operations(call, token);
-    // Six months of Premium at 30 % off cost 79.8; half of it comes back.
-    expect(refund).toMatchObject({ type: 'partial_refund_payment', amount: { mainAccount: 39.9 } });
+    // Premium for six months at 30 % off cost 13.3; half of it comes back.
+    expect(refund).toMatchObject({ type: 'partial_refund_payment', amount: { mainAccount: 6.65 } });
     expect(charge).toMatchObject({ type: 'billing_payment', amount: { mainAccount: 59 } });
-    expect(await balance(call, token)).toBe(101.1);
+    expect(await balance(call, token)).toBe(134.35);
   });
 
   it('keeps the day of the month where it can', () => {

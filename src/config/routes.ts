@@ -41,5 +41,6 @@ export const newAlertPath = `${appRoutes.alerts}/new-alert`;
 export const gaugewisePath = (code: string) => `${appRoutes.gaugewise}/${encodeURIComponent(code)}`;
 export const wickwisePath = (code: string) => `${appRoutes.wickwise}/${encodeURIComponent(code)}`;
 export const pricePlansPath = `${appRoutes.price}#plans`;
+/** The sign-up address a referral code is shared as; the code is encoded so it stays one value. */
 export const referralSignupLink = (origin: string, code: string) =>
-  `${origin}${appRoutes.signup}?&ref=${code}`;
+  `${origin}${appRoutes.signup}?&ref=${encodeURIComponent(code)}`;

@@ -107,6 +107,7 @@ const parameterised: Record<string, string[]> = {
   'balance.modal.withdraw.amount': ['value'],
   'billing.plans.modal.success.desc': ['planName', 'price'],
   'billing.plans.modal.success.descFree': ['planName'],
+  'dashboard.alertLog.pagination.page': ['page'],
   'planInfo.planEnds': ['plan', 'expiredAt'],
   'validation.withdrawAddress.requiredAddress': ['coin'],
   'balance.modal.deposit.notification.deposit': ['coin'],

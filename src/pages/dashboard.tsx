@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { DashboardPage } from '@/components/dashboard/DashboardPage/DashboardPage';
 
 export default function DashboardRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="dashboard.title" pageProps={props} />;
+  return <DashboardPage {...props} />;
 }

@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/components/common/PlaceholderScreen/PlaceholderScreen';
-import { storeWrapper } from '@/store';
+import { PricePage } from '@/components/pricing/PricePage/PricePage';
 
-export default function PricePage(props: Record<string, unknown>) {
-  storeWrapper.useHydration(props);
-  return <PlaceholderScreen titleKey="meta.price.title" />;
+export default function PriceRoute(props: Record<string, unknown>) {
+  return <PricePage {...props} />;
 }

@@ -1,5 +1,5 @@
-import { PersonalPlaceholder } from '@/components/personal/PersonalPlaceholder/PersonalPlaceholder';
+import { ReferralPage } from '@/components/referral/ReferralPage/ReferralPage';
 
 export default function ReferralProgramRoute(props: Record<string, unknown>) {
-  return <PersonalPlaceholder titleKey="referral.title" pageProps={props} />;
+  return <ReferralPage {...props} />;
 }

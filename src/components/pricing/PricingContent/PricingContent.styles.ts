@@ -1,0 +1,5 @@
+import styled from '@emotion/styled';
+
+export const Page = styled('div', { label: 'styles__Page' })({
+  overflowX: 'hidden',
+});

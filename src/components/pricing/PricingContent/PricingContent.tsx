@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import SupportAgentOutlinedIcon from '@mui/icons-material/SupportAgentOutlined';
+import TrendingUpOutlinedIcon from '@mui/icons-material/TrendingUpOutlined';
+import BuildOutlinedIcon from '@mui/icons-material/BuildOutlined';
+import type { ErrorBody } from '@/api/records';
+import { readToken } from '@/api/token';
+import { AccordionBlock } from '@/components/blocks/AccordionBlock/AccordionBlock';
+import { ContactCta } from '@/components/blocks/ContactCta/ContactCta';
+import { FeatureList } from '@/components/blocks/FeatureList/FeatureList';
+import { PageHero } from '@/components/blocks/PageHero/PageHero';
+import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
+import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
+import { assets } from '@/config/assets';
+import { plansData } from '@/config/appConfig/plans';
+import { appRoutes } from '@/config/routes';
+import { translate } from '@/i18n/translate';
+import {
+  getPlans,
+  getPlanSubscription,
+  switchPlanSubscription,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { PlansBlock } from '../PlansBlock/PlansBlock';
+import { noSwitch, planSwitch, type ChosenSwitch } from '../planSwitching';
+import * as styles from './PricingContent.styles';
+
+// Dialogs load when first opened.
+const SwitchPlanDialog = dynamic(() => import('../SwitchPlanDialog/SwitchPlanDialog'), { ssr: false });
+const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
+  ssr: false,
+});
+
+interface SuccessRecord {
+  planName: string;
+  price: number;
+}
+
+const noSuccess: SuccessRecord = { planName: '', price: 0 };
+
+const faqKeys = [
+  'first',
+  'second',
+  'third',
+  'fourth',
+  'fifth',
+  'sixth',
+  'seventh',
+  'eighth',
+  'ninth',
+  'tenth',
+];
+const featureKeys = ['first', 'second', 'third'] as const;
+const featureIcons = [SupportAgentOutlinedIcon, TrendingUpOutlinedIcon, BuildOutlinedIcon];
+
+/** The server's message for a failed request: `message`, else the first `detail`. */
+export function errorText(body: ErrorBody | undefined): string {
+  if (body?.message) return body.message;
+  return body?.errors?.find((entry) => entry.detail)?.detail ?? '';
+}
+
+/** The price page's body: plans with their switching rules between the public blocks. */
+export function PricingContent() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const plans = useAppSelector((state) => state.main.plans.data);
+  const subscription = useAppSelector((state) => state.personal.planSubscription.data);
+  const [signedIn, setSignedIn] = useState(false);
+  const [chosen, setChosen] = useState<ChosenSwitch>(noSwitch);
+  const [success, setSuccess] = useState<SuccessRecord>(noSuccess);
+  const [message, setMessage] = useState<'' | 'notLogged'>('');
+  // A failed switch keeps the plan as it was and says why.
+  const [failure, setFailure] = useState<string | null>(null);
+  const shownPlans = plans ?? plansData;
+
+  useEffect(() => {
+    setSignedIn(readToken() !== null);
+    void dispatch(getPlans());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (signedIn) void dispatch(getPlanSubscription());
+  }, [signedIn, dispatch]);
+
+  const onSwitchPlan = (choice: ChosenSwitch) => {
+    if (readToken() !== null) setChosen(choice);
+    else setMessage('notLogged');
+  };
+
+  const onConfirm = () => {
+    const { request, target, price } = planSwitch(subscription, chosen, shownPlans);
+    const record: SuccessRecord = {
+      planName: translate(locale, `billing.plans.${target?.product ?? chosen.product}`),
+      price,
+    };
+    void dispatch(
+      switchPlanSubscription({
+        requestData: request,
+        onSuccess: () => setSuccess(record),
+        handleError: (body) => setFailure(errorText(body)),
+      }),
+    );
+    setChosen(noSwitch);
+  };
+
+  const t = (key: string) => translate(locale, key);
+
+  return (
+    <styles.Page>
+      <SiteHeader withOverlap theme="light" />
+      <PageHero
+        title={t('billing.title')}
+        subtitle={t('billing.subtitle')}
+        breadcrumbs={[
+          { text: t('billing.breadcrumbs.first'), link: appRoutes.mainPage },
+          { text: t('billing.breadcrumbs.second') },
+        ]}
+        size="large"
+        background={assets.images.plansBg}
+        borderColor="rgb(249 250 251 / 1)"
+      />
+      <FeatureList
+        data={featureKeys.map((key, index) => {
+          const Icon = featureIcons[index];
+          return {
+            icon: <Icon sx={{ fontSize: 20 }} aria-hidden="true" />,
+            title: t(`billing.features.${key}.title`),
+            desc: t(`billing.features.${key}.desc`),
+            link: '#',
+          };
+        })}
+      />
+      <PlansBlock
+        data={shownPlans}
+        currentPlan={signedIn ? subscription : null}
+        onSwitchPlan={onSwitchPlan}
+      />
+      {chosen.planId !== '' && (
+        <SwitchPlanDialog open onClose={() => setChosen(noSwitch)} onConfirm={onConfirm} />
+      )}
+      {success.planName !== '' && (
+        <MessageDialog
+          open
+          onClose={() => setSuccess(noSuccess)}
+          title={t('billing.plans.modal.success.title')}
+          desc={
+            success.price > 0
+              ? translate(locale, 'billing.plans.modal.success.desc', {
+                  planName: success.planName,
+                  price: String(success.price),
+                })
+              : translate(locale, 'billing.plans.modal.success.descFree', { planName: success.planName })
+          }
+          button={{ text: t('billing.plans.modal.success.button'), handler: () => setSuccess(noSuccess) }}
+        />
+      )}
+      {message === 'notLogged' && (
+        <MessageDialog
+          open
+          onClose={() => setMessage('')}
+          title={t('modals.notLogged.title')}
+          desc={t('modals.notLogged.desc')}
+          button={{ text: t('modals.notLogged.button') }}
+        />
+      )}
+      {failure !== null && (
+        <MessageDialog
+          open
+          onClose={() => setFailure(null)}
+          title={t('billing.plans.modal.failure.title')}
+          desc={failure || t('billing.plans.modal.failure.desc')}
+          button={{ text: t('billing.plans.modal.failure.button') }}
+        />
+      )}
+      <AccordionBlock
+        title={t('billing.faq.title')}
+        desc={t('billing.faq.desc')}
+        list={faqKeys.map((key) => ({
+          title: t(`billing.faq.${key}.title`),
+          desc: t(`billing.faq.${key}.desc`),
+        }))}
+      />
+      <ContactCta
+        subtitle={t('billing.contactUs.subtitle')}
+        title={t('billing.contactUs.title')}
+        desc={t('billing.contactUs.desc')}
+        button={{ text: t('billing.contactUs.button'), action: () => void router.push(appRoutes.contacts) }}
+      />
+      <SiteFooter />
+    </styles.Page>
+  );
+}
+
+export default PricingContent;

@@ -1,11 +1,26 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { APIRequestContext } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
 import { newAccount, useAccount, type TestAccount } from './accounts';
 import { pageOpen } from './pageOpen';
 
+/** A loopback webhook receiver of the test's own (the stand-in never delivers to its own server). */
+async function startReceiver(): Promise<{ url: string; close: () => Promise<void> }> {
+  const receiver: Server = createServer((req, res) => {
+    req.resume();
+    req.on('end', () => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'));
+  });
+  await new Promise<void>((resolve) => receiver.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(receiver.address() as AddressInfo).port}/hook`,
+    close: () => new Promise<void>((resolve) => receiver.close(() => resolve())),
+  };
+}
+
 /** Three firings produced by the stand-in: one over a linked Telegram account, two over a loopback webhook. */
-async function fireAlerts(request: APIRequestContext, account: TestAccount, baseURL: string) {
+async function fireAlerts(request: APIRequestContext, account: TestAccount, hookUrl: string) {
   const headers = { 'X-Auth-Token': account.token };
   const me = await (await request.get('/api/user-service/me', { headers })).json();
   const linked = await (await request.get(`/api/__dev/telegram/link?start=${me.userId}`)).json();
@@ -18,7 +33,7 @@ async function fireAlerts(request: APIRequestContext, account: TestAccount, base
     payload: 'Dashboard test',
     ...transport,
   });
-  const hook = { transport: 'webhook', transportOptions: { url: `${baseURL}/api/__dev/hooks/newsletter` } };
+  const hook = { transport: 'webhook', transportOptions: { url: hookUrl } };
   const ids: string[] = [];
   for (const body of [
     alert('Telegram <b>watch</b>', {
@@ -48,11 +63,11 @@ test.describe('dashboard', () => {
     test(`shows the firings the stand-in produced, with the chart, at ${width} px`, async ({
       page,
       request,
-      baseURL,
     }) => {
       await page.setViewportSize({ width, height: 900 });
       const account = await newAccount(request);
-      const ids = await fireAlerts(request, account, baseURL!);
+      const receiver = await startReceiver();
+      const ids = await fireAlerts(request, account, receiver.url).finally(receiver.close);
       await useAccount(page, account);
       await page.goto('/dashboard');
 

@@ -60,7 +60,9 @@ for (const file of htmlFiles(OUT).sort()) {
     relative(OUT, file)
       .replace(/\.html$/, '')
       .replace(/(^|\/)index$/, '');
-  const page = html.match(/"page":"([^"]+)"/)?.[1];
+  // Read from the page's own data record: the dictionary block may hold a text keyed "page" too.
+  const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
+  const page = data ? JSON.parse(data).page : undefined;
   const budget = mapPages.has(page) ? MAP_BUDGET_KIB : BUDGET_KIB;
   rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024, budget });
 }

@@ -105,7 +105,7 @@ describe('ReferralContent', { timeout: 20_000 }, () => {
     await renderContent();
     const field = await openNote(1);
     fireEvent.change(field, { target: { value: 'changed' } });
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('edit-note-field')).toBeNull());
     expect((await openNote(0)).value).toBe('');
     expect(apiClient.updateReferralLink).not.toHaveBeenCalled();

@@ -1,7 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import {
@@ -74,12 +72,9 @@ export function TelegramAccountsPage(props: TelegramAccountsPageProps) {
   usePageOpen('Accounts');
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
-    <>
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <DashboardLayout title={translate(locale, 'accounts.title')}>
-        <TelegramAccountsContent />
-      </DashboardLayout>
-    </>
+    <DashboardLayout title={translate(locale, 'accounts.title')}>
+      <TelegramAccountsContent />
+    </DashboardLayout>
   );
 }
 

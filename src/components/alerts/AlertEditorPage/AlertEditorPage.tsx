@@ -2,8 +2,6 @@ import { lazy, Suspense, useEffect } from 'react';
 import { useRouter } from 'next/router';
 import { Loader } from '@/components/common/Loader';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { routeParam } from '@/lib/routeParam';
@@ -44,16 +42,13 @@ export function AlertEditorPage(props: AlertEditorPageProps) {
   }, [router, usable]);
 
   return (
-    <>
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <DashboardLayout title={translate(locale, 'alert.title')}>
-        {usable && (
-          <Suspense fallback={<Loader />}>
-            <AlertForm key={id} id={id} />
-          </Suspense>
-        )}
-      </DashboardLayout>
-    </>
+    <DashboardLayout title={translate(locale, 'alert.title')}>
+      {usable && (
+        <Suspense fallback={<Loader />}>
+          <AlertForm key={id} id={id} />
+        </Suspense>
+      )}
+    </DashboardLayout>
   );
 }
 

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import type { PaginationQuery } from '@/api/records';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { newAlertPath } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { trackEvent } from '@/lib/analytics';
@@ -98,12 +96,9 @@ export function AlertsPage(props: AlertsPageProps) {
   usePageOpen('Alerts');
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
-    <>
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <DashboardLayout title={translate(locale, 'alerts.title')}>
-        <AlertsContent />
-      </DashboardLayout>
-    </>
+    <DashboardLayout title={translate(locale, 'alerts.title')}>
+      <AlertsContent />
+    </DashboardLayout>
   );
 }
 

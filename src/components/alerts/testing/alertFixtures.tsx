@@ -38,21 +38,4 @@ export function renderWithStore(ui: ReactElement) {
   return { store, ...view };
 }
 
-/** Makes the UI kit's media queries see a window of this width. */
-export function setWindowWidth(width: number): void {
-  window.matchMedia = (query: string) => {
-    const max = /max-width:\s*(\d+)px/.exec(query);
-    const min = /min-width:\s*(\d+)px/.exec(query);
-    const matches = (!max || width <= Number(max[1])) && (!min || width >= Number(min[1]));
-    return {
-      matches,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    } as MediaQueryList;
-  };
-}
+export { setWindowWidth } from '@/test/windowWidth';

@@ -5,7 +5,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { readToken } from '@/api/token';
 import { Loader } from '@/components/common/Loader';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
+import { useAppSelector } from '@/store';
 import * as styles from './AuthLayout.styles';
 
 // The carousel library is fetched only where the carousel is shown: above 1024 px.
@@ -20,6 +23,9 @@ export function AuthLayout({ children }: AuthLayoutProps) {
   const router = useRouter();
   const [loading, setLoading] = useState(true);
   const wide = useMediaQuery('(min-width:1025px)');
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  // In every state, so the exported page (the loader state) carries its title and viewport.
+  const head = <SeoHead settings={titleOnlySeoSettings(locale)} />;
 
   const start = useEffectEvent(() => {
     if (readToken()) void router.replace(appRoutes.dashboard);
@@ -29,14 +35,18 @@ export function AuthLayout({ children }: AuthLayoutProps) {
 
   if (loading) {
     return (
-      <styles.LoaderScreen data-testid="auth-loader">
-        <Loader />
-      </styles.LoaderScreen>
+      <>
+        {head}
+        <styles.LoaderScreen data-testid="auth-loader">
+          <Loader />
+        </styles.LoaderScreen>
+      </>
     );
   }
 
   return (
     <styles.Row data-testid="auth-layout">
+      {head}
       <CssBaseline />
       <styles.FormColumn>
         <styles.Content>{children}</styles.Content>

@@ -1,9 +1,7 @@
 import dynamic from 'next/dynamic';
 import { Loader } from '@/components/common/Loader';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { usePageOpen } from '@/lib/usePageOpen';
-import { storeWrapper, useAppSelector } from '@/store';
+import { storeWrapper } from '@/store';
 import { AuthLayout } from '../AuthLayout/AuthLayout';
 
 // The frame shows only the loader until its token check ran, so the form (and its form library)
@@ -18,16 +16,11 @@ export type SignInPageProps = Record<string, unknown>;
 /** "/signin": e-mail and password for the sign-in token. */
 export function SignInPage(props: SignInPageProps) {
   storeWrapper.useHydration(props);
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Login');
   return (
-    <>
-      {/* In the exported page too, so its head (title, viewport) is there before the checks run. */}
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <AuthLayout>
-        <SignInForm />
-      </AuthLayout>
-    </>
+    <AuthLayout>
+      <SignInForm />
+    </AuthLayout>
   );
 }
 

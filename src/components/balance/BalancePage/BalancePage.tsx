@@ -1,7 +1,5 @@
 import { lazy, Suspense } from 'react';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
@@ -18,15 +16,11 @@ export function BalancePage(props: BalancePageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Balance');
   return (
-    <>
-      {/* Outside the frame, so the exported page carries its head before the token check. */}
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <DashboardLayout title={translate(locale, 'balance.title')}>
-        <Suspense fallback={null}>
-          <BalanceContent />
-        </Suspense>
-      </DashboardLayout>
-    </>
+    <DashboardLayout title={translate(locale, 'balance.title')}>
+      <Suspense fallback={null}>
+        <BalanceContent />
+      </Suspense>
+    </DashboardLayout>
   );
 }
 

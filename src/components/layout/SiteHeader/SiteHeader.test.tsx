@@ -6,6 +6,7 @@ import * as languageModule from '@/i18n/changeLanguage';
 import { translations } from '@/i18n/translate';
 import { makeStore, setAppLanguage } from '@/store';
 import { SiteHeader, type SiteHeaderProps } from './SiteHeader';
+import { setWindowWidth } from '@/test/windowWidth';
 
 const router = vi.hoisted(() => ({ asPath: '/', query: {} as Record<string, string | string[]> }));
 vi.mock('next/router', () => ({ useRouter: () => router }));
@@ -33,25 +34,6 @@ afterAll(() => {
   delete translations.zz;
 });
 
-/** matchMedia answering for a window of the given width. */
-function setWidth(width: number) {
-  window.matchMedia = (query: string) => {
-    const max = /max-width:\s*(\d+)px/.exec(query);
-    const min = /min-width:\s*(\d+)px/.exec(query);
-    const matches = (!max || width <= Number(max[1])) && (!min || width >= Number(min[1]));
-    return {
-      matches,
-      media: query,
-      onchange: null,
-      addListener: () => undefined,
-      removeListener: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-      dispatchEvent: () => false,
-    } as MediaQueryList;
-  };
-}
-
 function renderHeader(props: SiteHeaderProps = {}) {
   const store = makeStore();
   store.dispatch(setAppLanguage(fixture));
@@ -69,7 +51,7 @@ beforeEach(() => {
   window.history.replaceState(null, '', '/');
   router.query = {};
   window.scrollY = 0;
-  setWidth(1280);
+  setWindowWidth(1280);
 });
 afterEach(() => {
   window.matchMedia = originalMatchMedia;
@@ -150,13 +132,13 @@ describe('SiteHeader', () => {
     [800, true],
     [1025, false],
   ])('at %i px shows the burger: %s', (width, shown) => {
-    setWidth(width);
+    setWindowWidth(width);
     renderHeader();
     expect(screen.queryByTestId('site-header-burger') !== null).toBe(shown);
   });
 
   it('opens and closes the menu panel with the burger', async () => {
-    setWidth(1024);
+    setWindowWidth(1024);
     renderHeader();
     const burger = screen.getByTestId('site-header-burger');
     const menu = screen.getByTestId('site-header-menu');

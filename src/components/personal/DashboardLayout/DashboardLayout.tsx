@@ -4,6 +4,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import type { ErrorBody, PaginationQuery } from '@/api/records';
 import { readToken, TOKEN_STORAGE_KEY } from '@/api/token';
 import { Loader } from '@/components/common/Loader';
+import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
+import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
 import {
   getAlerts,
@@ -60,6 +62,9 @@ export function DashboardLayout({ title = '', children }: DashboardLayoutProps) 
   const plans = useAppSelector((state) => state.main.plans.data);
   const alertsTotal = useAppSelector((state) => state.personal.alerts.data?.meta?.totalCount);
   const telegramAccounts = useAppSelector((state) => state.personal.telegramAccounts.data);
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  // In every state, so the exported page (the loader state) carries its title and viewport.
+  const head = <SeoHead settings={titleOnlySeoSettings(locale)} />;
 
   // Leaving drops the token and everything loaded for it, so the next account signed in on this
   // page load starts from nothing.
@@ -97,9 +102,12 @@ export function DashboardLayout({ title = '', children }: DashboardLayoutProps) 
 
   if (loading) {
     return (
-      <styles.LoaderScreen data-testid="dashboard-loader">
-        <Loader />
-      </styles.LoaderScreen>
+      <>
+        {head}
+        <styles.LoaderScreen data-testid="dashboard-loader">
+          <Loader />
+        </styles.LoaderScreen>
+      </>
     );
   }
 
@@ -108,6 +116,7 @@ export function DashboardLayout({ title = '', children }: DashboardLayoutProps) 
 
   return (
     <styles.Frame data-testid="dashboard-layout">
+      {head}
       <CssBaseline />
       <DashboardTopBar
         title={title}

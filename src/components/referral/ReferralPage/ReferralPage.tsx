@@ -1,8 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Loader } from '@/components/common/Loader/Loader';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
@@ -19,14 +17,11 @@ export function ReferralPage(props: ReferralPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Referral program');
   return (
-    <>
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <DashboardLayout title={translate(locale, 'referral.title')}>
-        <Suspense fallback={<Loader />}>
-          <ReferralContent />
-        </Suspense>
-      </DashboardLayout>
-    </>
+    <DashboardLayout title={translate(locale, 'referral.title')}>
+      <Suspense fallback={<Loader />}>
+        <ReferralContent />
+      </Suspense>
+    </DashboardLayout>
   );
 }
 

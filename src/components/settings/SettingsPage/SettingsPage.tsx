@@ -1,8 +1,6 @@
 import dynamic from 'next/dynamic';
 import { Loader } from '@/components/common/Loader';
 import { DashboardLayout } from '@/components/personal/DashboardLayout/DashboardLayout';
-import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
-import { titleOnlySeoSettings } from '@/components/seo/SeoHead/seoSettings';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper, useAppSelector } from '@/store';
@@ -21,13 +19,9 @@ export function SettingsPage(props: SettingsPageProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   usePageOpen('Settings');
   return (
-    <>
-      {/* In the exported page too, so its head (title, viewport) is there before the checks run. */}
-      <SeoHead settings={titleOnlySeoSettings(locale)} />
-      <DashboardLayout title={translate(locale, 'settings.title')}>
-        <SettingsContent />
-      </DashboardLayout>
-    </>
+    <DashboardLayout title={translate(locale, 'settings.title')}>
+      <SettingsContent />
+    </DashboardLayout>
   );
 }
 

@@ -326,9 +326,10 @@ export function rasterFor({ key, path: p }) {
   if (key === 'plug' || key === 'error') return light(640, 400, 0.3);
   if (key === 'dashboard' || key === 'alerts') return light(1024, 640, 0.4);
   if (/^ab0\d/.test(file)) return dark(600, 800, 0.5);
-  // These two lie behind a block's texts: no label to show through.
-  if (key === 'cta' || key === 'mapTest')
-    return svg(1280, 560, gradient(1280, 560, palette.indigo, palette.navy));
+  // These lie behind a block's or a hero's texts: no label to show through.
+  const plain = (w, h) => svg(w, h, gradient(w, h, palette.indigo, palette.navy));
+  if (key === 'cta' || key === 'mapTest') return plain(1280, 560);
+  if (key === 'servicesTest') return plain(800, 600);
   return dark(800, 600, 0.5);
 }
 

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import dynamic from 'next/dynamic';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useRouter } from 'next/router';
 import type { PatternMapQuery } from '@/api/records';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
@@ -7,6 +6,7 @@ import { usePageOpen } from '@/lib/usePageOpen';
 import { useRefreshTimer } from '@/lib/useRefreshTimer';
 import { getPatterns, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
 import { routeInstrument } from '../KelvoMapPage/routeInstrument';
+import { clientView } from '../ClientView/ClientView';
 import { MapLayout } from '../MapLayout/MapLayout';
 import { PreloadAnswer } from '../PreloadAnswer/PreloadAnswer';
 import { candloSeoSettings } from './candloSeoSettings';
@@ -15,14 +15,16 @@ import * as styles from './CandloMapPage.styles';
 
 // The view (drawing, toolbar, dialog) is fetched while the first request runs; the exported page
 // shows the layout's white cover anyway.
-const CandloMapView = dynamic(() => import('../CandloMapView/CandloMapView'), {
-  ssr: false,
-  loading: () => (
-    <styles.ViewPlaceholder data-testid="candlo-map-placeholder">
-      <styles.PlaceholderArea />
-    </styles.ViewPlaceholder>
-  ),
-});
+const CandloMapView = clientView(
+  () => import('../CandloMapView/CandloMapView'),
+  function ViewPlaceholder() {
+    return (
+      <styles.ViewPlaceholder data-testid="candlo-map-placeholder">
+        <styles.PlaceholderArea />
+      </styles.ViewPlaceholder>
+    );
+  },
+);
 
 export type CandloMapPageProps = Record<string, unknown>;
 
@@ -33,6 +35,8 @@ export function CandloMapPage(props: CandloMapPageProps) {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const patterns = useAppSelector((state) => state.main.patterns);
+  // A new answer redraws the view at a lower priority, in slices, keeping the page responsive.
+  const shown = useDeferredValue(patterns);
   const [filter, setFilter] = useState<PatternMapQuery>(defaultCandloFilter);
   const instrument = routeInstrument(router.query);
 
@@ -79,10 +83,10 @@ export function CandloMapPage(props: CandloMapPageProps) {
       )}
       <MapLayout>
         <CandloMapView
-          data={patterns.data}
+          data={shown.data}
           filter={filter}
           onChangeFilter={changeFilter}
-          loading={!patterns.loaded}
+          loading={!shown.loaded}
         />
       </MapLayout>
     </>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import type { MapQuery } from '@/api/records';
@@ -8,6 +8,7 @@ import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { getIndicatorSets, useAppDispatch, useAppSelector } from '@/store';
+import { clientView } from '../ClientView/ClientView';
 import { MapLayout } from '../MapLayout/MapLayout';
 import { PreloadAnswer } from '../PreloadAnswer/PreloadAnswer';
 import { applyFilterChange, defaultMapFilter, filterFromRoute } from './filterFromRoute';
@@ -22,14 +23,16 @@ export const SIGNUP_PROMPT_DELAY = 300_000;
 
 // The view (drawing, toolbar, dialogs) is fetched while the first request runs; it is never
 // part of the exported page, which shows the layout's white cover anyway.
-const KelvoMapView = dynamic(() => import('../KelvoMapView/KelvoMapView'), {
-  ssr: false,
-  loading: () => (
-    <styles.ViewPlaceholder data-testid="kelvo-map-placeholder">
-      <styles.PlaceholderArea />
-    </styles.ViewPlaceholder>
-  ),
-});
+const KelvoMapView = clientView(
+  () => import('../KelvoMapView/KelvoMapView'),
+  function ViewPlaceholder() {
+    return (
+      <styles.ViewPlaceholder data-testid="kelvo-map-placeholder">
+        <styles.PlaceholderArea />
+      </styles.ViewPlaceholder>
+    );
+  },
+);
 const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
   ssr: false,
 });
@@ -40,6 +43,8 @@ export function KelvoMapPage() {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const indicatorSets = useAppSelector((state) => state.main.indicatorSets);
+  // A new answer redraws the view at a lower priority, in slices, keeping the page responsive.
+  const shown = useDeferredValue(indicatorSets);
   const [filter, setFilter] = useState<MapQuery>(defaultMapFilter);
   const [promptOpen, setPromptOpen] = useState(false);
   const [promptUsed, setPromptUsed] = useState(false);
@@ -114,10 +119,10 @@ export function KelvoMapPage() {
       )}
       <MapLayout>
         <KelvoMapView
-          data={indicatorSets.data}
+          data={shown.data}
           filter={filter}
           onChangeFilter={changeFilter}
-          loading={!indicatorSets.loaded}
+          loading={!shown.loaded}
         />
       </MapLayout>
       {promptUsed && (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Loader } from '@/components/common/Loader';
 import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
 import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
@@ -11,12 +11,18 @@ export interface MapLayoutProps {
 /** Page frame of the map tools; the exported page shows only a white cover with the loader. */
 export function MapLayout({ children }: MapLayoutProps) {
   const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  // Uncovering re-renders the whole frame: as a transition it is done in slices.
+  useEffect(() => startTransition(() => setMounted(true)), []);
   return (
     <styles.Wrapper mounted={mounted} data-testid="map-layout" data-mounted={mounted}>
-      <SiteHeader fullWidth />
-      <styles.Content>{children}</styles.Content>
-      <SiteFooter minified fullWidth />
+      {/* The frame hydrates inside its own boundary, at a lower priority and in slices that leave
+          the main thread free between them, instead of in one long task. The cover stays outside:
+          it is what the exported page shows until then. */}
+      <Suspense fallback={null}>
+        <SiteHeader fullWidth />
+        <styles.Content>{children}</styles.Content>
+        <SiteFooter minified fullWidth />
+      </Suspense>
       {!mounted && (
         <styles.Cover data-testid="map-layout-cover">
           <Loader />

@@ -1,9 +1,5 @@
 import { settings } from '@/config/settings';
-
-// Encodes as the API client's query serialiser does for flat records: everything but the
-// unreserved characters of RFC 3986.
-const encode = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+import { serializeQuery } from './query';
 
 /**
  * The address of a public GET as the exported page can name it before any script runs, so the
@@ -11,9 +7,6 @@ const encode = (text: string) =>
  * It must equal the address the API client then requests, or the answer is fetched twice.
  */
 export function preloadAddress(path: string, query: Readonly<Record<string, string | undefined>>): string {
-  const params = Object.entries(query)
-    .filter((entry): entry is [string, string] => entry[1] !== undefined)
-    .map(([name, value]) => `${encode(name)}=${encode(value)}`)
-    .join('&');
+  const params = serializeQuery(query);
   return `${settings.configuredWebOrigin}/api${path}${params ? `?${params}` : ''}`;
 }

@@ -1,30 +1,16 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
 
 import { settings } from '@/config/settings';
+import { serializeQuery } from './query';
 import { readToken, TOKEN_STORAGE_KEY } from './token';
 
-export { readToken, TOKEN_STORAGE_KEY };
+export { readToken, serializeQuery, TOKEN_STORAGE_KEY };
 
 export const AUTH_HEADER = 'X-Auth-Token';
 
 /** The REST server's base address. Read per request: in the browser the origin defaults to the page's. */
 export function apiBaseUrl(): string {
   return `${settings.webOrigin}/api`;
-}
-
-/**
- * Query text: nested records become `outer[inner]=value`, absent and null fields are left out,
- * names and values are URL-encoded (the brackets of nested names stay readable).
- */
-export function serializeQuery(params: unknown): string {
-  return qs.stringify(params, {
-    skipNulls: true,
-    encoder: (text, defaultEncoder, charset, kind) => {
-      const encoded: string = defaultEncoder(text, defaultEncoder, charset);
-      return kind === 'key' ? encoded.replace(/%5B/gi, '[').replace(/%5D/gi, ']') : encoded;
-    },
-  });
 }
 
 /** Thrown before sending when a path segment would not stay one segment. */

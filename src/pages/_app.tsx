@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { AppProps } from 'next/app';
 import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
 import { ThemeProvider } from '@mui/material/styles';
@@ -14,7 +13,6 @@ import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { PageTextsGate } from '@/i18n/PageTextsGate';
-import { noteFirstRoute } from '@/lib/renderedRoute';
 import { storeWrapper } from '@/store';
 
 const globalStyles = (
@@ -30,14 +28,9 @@ const globalStyles = (
 export default function App(props: AppProps) {
   const { Component, pageProps, router } = props;
   const store = storeWrapper.useStore();
-  // What the exported page was rendered with: parts of a page that hydrate late (inside their
-  // own boundary) must read it, not what the store has become since, or their first render
-  // would not match the page's markup.
-  const [serverState] = useState(() => store.getState());
-  noteFirstRoute(router);
   return (
     <AppCacheProvider {...props}>
-      <Provider store={store} serverState={serverState}>
+      <Provider store={store}>
         <ThemeProvider theme={theme}>
           {globalStyles}
           <ErrorBoundary resetKey={router.asPath}>

@@ -9,7 +9,6 @@ import { assets } from '@/config/assets';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
-import { useRenderedRoute } from '@/lib/renderedRoute';
 import { routeParam } from '@/lib/routeParam';
 import { useAppSelector } from '@/store';
 import * as styles from './SiteHeader.styles';
@@ -53,7 +52,6 @@ const withoutHash = (address: string) => address.split('#')[0];
 
 export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: SiteHeaderProps) {
   const router = useRouter();
-  const route = useRenderedRoute();
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const isNarrow = useMediaQuery(maxWidthQuery('largeTablet'));
   const [menuFixed, setMenuFixed] = useState(false);
@@ -109,8 +107,8 @@ export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: Si
     return () => router.events?.off('routeChangeComplete', update);
   }, [router]);
 
-  const descInstrument = routeParam(route.query.instrument) ?? translate(locale, 'header.trader');
-  const currentAddress = shownAddress ?? withoutHash(route.asPath).split('?')[0];
+  const descInstrument = routeParam(router.query.instrument) ?? translate(locale, 'header.trader');
+  const currentAddress = shownAddress ?? withoutHash(router.asPath).split('?')[0];
   const light = theme === 'light' && !menuFixed;
 
   return (

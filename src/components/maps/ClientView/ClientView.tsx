@@ -14,7 +14,14 @@ export function clientView<Props extends object>(
   function ClientView(props: Props) {
     const [mounted, setMounted] = useState(false);
     useEffect(() => startTransition(() => setMounted(true)), []);
-    return <Suspense fallback={<Placeholder />}>{mounted ? <View {...props} /> : <Placeholder />}</Suspense>;
+    // No boundary in the exported page: React would send a boundary's content apart from the
+    // page and show it only once a script of its own has run.
+    if (!mounted) return <Placeholder />;
+    return (
+      <Suspense fallback={<Placeholder />}>
+        <View {...props} />
+      </Suspense>
+    );
   }
   // Unchanged props skip the view: the page re-renders for reasons of its own.
   return memo(ClientView) as unknown as ComponentType<Props>;

@@ -9,8 +9,10 @@ export const Wrapper = styled('div', {
   flexDirection: 'column',
   minHeight: '100vh',
   overflow: 'hidden',
-  // Until the page has mounted nothing below the cover may make the page scroll.
-  ...(mounted ? {} : { height: '100vh' }),
+  // Until the page has mounted nothing below the cover may make the page scroll. The footer is
+  // not shown under the cover either: on a phone the map pushes it below the window once the
+  // page has mounted, which would count as a layout shift although nobody saw it.
+  ...(mounted ? {} : { height: '100vh', '& footer': { visibility: 'hidden' } }),
 }));
 
 export const Content = styled('main', { label: 'styles__Content' })({

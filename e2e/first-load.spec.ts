@@ -1,0 +1,41 @@
+import { test, expect } from './fixtures';
+import { waitForMap } from './mapHelpers';
+
+// What a phone meets on the first load of a map page: the code the drawing needs arrives with
+// the page's own scripts, once each, and nothing moves under the loading cover.
+for (const path of ['/kelvo/TSLA', '/candlo/TSLA']) {
+  test(`${path} on a phone: preloaded view code is fetched once, and the layout does not shift`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<
+          PerformanceEntry & { value: number; hadRecentInput: boolean }
+        >) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/_next/static/chunks/')) fetched.push(new URL(request.url()).pathname);
+    });
+    await page.goto(path);
+    await waitForMap(page);
+    await page.waitForTimeout(300);
+
+    const preloaded = await page
+      .locator('link[rel="preload"][as="script"][data-chunk-preload]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')!));
+    expect(preloaded.length).toBeGreaterThan(1);
+    for (const href of preloaded) expect(fetched.filter((address) => address === href)).toHaveLength(1);
+
+    const total = await page.evaluate(() =>
+      (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
+    );
+    expect(total).toBeLessThan(0.01);
+  });
+}

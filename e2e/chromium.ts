@@ -19,3 +19,16 @@ export function chromiumPath(): string {
     'Chromium was not found on PATH. Install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
   );
 }
+
+/**
+ * Flags for every Chromium the project starts: without the background-networking ones it keeps
+ * trying to reach Google's hosts, which a closed network refuses, many at a time.
+ */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -3,7 +3,7 @@
 // drawn. Prints figures only; always exits 0. Needs the export: run the build first.
 // Run: npx tsx scripts/bench-alert-editor.ts [runs] [cpu-slowdown]
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/main';
 
 const RUNS = Number(process.argv[2] ?? 5);
@@ -113,7 +113,7 @@ const stats = (values: number[]) => {
 const server = await startServer({ host: '127.0.0.1', port: 0, log: () => undefined });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking'],
+  args: chromiumArgs,
 });
 try {
   const token = await account(server.url);

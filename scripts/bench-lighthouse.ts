@@ -8,7 +8,7 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Config } from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/main';
 import { exportIsStale } from './export-state.mjs';
 
@@ -36,14 +36,9 @@ const presets: Array<{ name: string; config?: Config }> = [
 
 const chromeFlags = [
   '--headless=new',
-  // As Playwright does: the sandbox cannot start when running as root, as in containers.
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  // The sandbox cannot start as root, as in containers; any other user keeps it.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ...chromiumArgs,
   '--disable-default-apps',
   '--disable-extensions',
 ];

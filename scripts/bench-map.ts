@@ -1,9 +1,9 @@
 // Times the treemap renderer in Chromium next to a plain d3 nested treemap: one draw, redraws during a
 // window resize sweep, and the longest task of the sweep. Prints figures only; always exits 0.
 // Run: npx tsx scripts/bench-map.ts
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { build } from 'esbuild';
 import { indicatorCodes, indicatorGroups, patternCodes } from '@/config/appConfig/vocabulary';
 
@@ -280,18 +280,10 @@ async function captionCheck(page: Page, width: number) {
 }
 
 async function main() {
-  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 1536, height: 900 } });

@@ -3,7 +3,7 @@
 // Prints figures only; always exits 0. Needs the export: run the build first.
 // Run: npx tsx scripts/bench-screener.ts [runs] [cpu-slowdown]
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startServer } from '../server/main';
 
 const RUNS = Number(process.argv[2] ?? 5);
@@ -181,7 +181,7 @@ async function main() {
   const server = await startServer({ host: '127.0.0.1', port: 0, log: () => {}, outDir: 'out' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-quic', '--no-first-run'],
+    args: chromiumArgs,
   });
   try {
     const figures: RunFigures[] = [];

@@ -2,11 +2,11 @@
 // Writes /tmp/<name>-<width>.png.
 import { chromium } from '@playwright/test';
 import { startServer } from '../server/main';
-import { chromiumPath } from '../e2e/chromium';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 const server = await startServer({ host: '127.0.0.1', port: 0, log: () => {}, outDir: 'out' });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking'],
+  args: chromiumArgs,
 });
 const [path, name, ...widths] = process.argv.slice(2);
 for (const w of widths.length ? widths : ['1440', '390']) {

@@ -3,23 +3,14 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 // Components read the whole English tree, as the build renders them.
 import '@/i18n/englishTree';
+import { mediaQueryList } from './windowWidth';
 
 // Lazy chunks (dialogs, drawers, the validation library) arrive later on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {
-    window.matchMedia = (query: string) =>
-      ({
-        matches: false,
-        media: query,
-        onchange: null,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        dispatchEvent: () => false,
-      }) as MediaQueryList;
+    window.matchMedia = (query: string) => mediaQueryList(query, false);
   }
   const css = (globalThis as { CSS?: { escape?: (v: string) => string } }).CSS ?? {};
   if (!css.escape) {

@@ -195,6 +195,46 @@ export function AlertForm({ id }: AlertFormProps) {
       </Tooltip>
     </styles.MessageLabel>
   );
+
+  // The head and the message field are the same for both delivery ways.
+  const transportHead = (which: AlertTransport, label: string) => (
+    <styles.BlockHead>
+      <FormControlLabel
+        label={label}
+        labelPlacement="start"
+        control={
+          <Switch
+            checked={transport === which}
+            onChange={() => chooseTransport(which)}
+            data-testid={`alert-${which}-switch`}
+          />
+        }
+      />
+    </styles.BlockHead>
+  );
+  const payloadField = (which: AlertTransport) => {
+    const name = which === 'telegram' ? 'telegramPayload' : 'webhookPayload';
+    return (
+      <Controller
+        name={name}
+        control={control}
+        render={({ field }) => (
+          <TextField
+            {...field}
+            onBlur={undefined}
+            multiline
+            rows={4}
+            size="small"
+            label={messageLabel}
+            disabled={transport !== which}
+            error={!!message(name, which)}
+            helperText={message(name, which)}
+            data-testid={`alert-${which}-message`}
+          />
+        )}
+      />
+    );
+  };
   const expressionError = message('expression');
 
   return (
@@ -317,19 +357,7 @@ export function AlertForm({ id }: AlertFormProps) {
           />
 
           <styles.Block data-testid="alert-telegram-block">
-            <styles.BlockHead>
-              <FormControlLabel
-                label={t('alert.telegramAccount')}
-                labelPlacement="start"
-                control={
-                  <Switch
-                    checked={transport === 'telegram'}
-                    onChange={() => chooseTransport('telegram')}
-                    data-testid="alert-telegram-switch"
-                  />
-                }
-              />
-            </styles.BlockHead>
+            {transportHead('telegram', t('alert.telegramAccount'))}
             <Controller
               name="telegramId"
               control={control}
@@ -367,40 +395,11 @@ export function AlertForm({ id }: AlertFormProps) {
                 </TextField>
               )}
             />
-            <Controller
-              name="telegramPayload"
-              control={control}
-              render={({ field }) => (
-                <TextField
-                  {...field}
-                  onBlur={undefined}
-                  multiline
-                  rows={4}
-                  size="small"
-                  label={messageLabel}
-                  disabled={transport !== 'telegram'}
-                  error={!!message('telegramPayload', 'telegram')}
-                  helperText={message('telegramPayload', 'telegram')}
-                  data-testid="alert-telegram-message"
-                />
-              )}
-            />
+            {payloadField('telegram')}
           </styles.Block>
 
           <styles.Block data-testid="alert-webhook-block">
-            <styles.BlockHead>
-              <FormControlLabel
-                label={t('alert.webhook')}
-                labelPlacement="start"
-                control={
-                  <Switch
-                    checked={transport === 'webhook'}
-                    onChange={() => chooseTransport('webhook')}
-                    data-testid="alert-webhook-switch"
-                  />
-                }
-              />
-            </styles.BlockHead>
+            {transportHead('webhook', t('alert.webhook'))}
             <Controller
               name="url"
               control={control}
@@ -417,24 +416,7 @@ export function AlertForm({ id }: AlertFormProps) {
                 />
               )}
             />
-            <Controller
-              name="webhookPayload"
-              control={control}
-              render={({ field }) => (
-                <TextField
-                  {...field}
-                  onBlur={undefined}
-                  multiline
-                  rows={4}
-                  size="small"
-                  label={messageLabel}
-                  disabled={transport !== 'webhook'}
-                  error={!!message('webhookPayload', 'webhook')}
-                  helperText={message('webhookPayload', 'webhook')}
-                  data-testid="alert-webhook-message"
-                />
-              )}
-            />
+            {payloadField('webhook')}
           </styles.Block>
         </styles.Fields>
       </styles.Form>

@@ -73,6 +73,7 @@ export function preloadChunks(outDir) {
   const views = chunksHolding(chunkDir, VIEW_MARKERS);
   const companions = chunksHolding(chunkDir, COMPANION_MARKERS);
   if (views.size === 0) throw new Error('preload-chunks: no chunk holds a map view');
+  if (companions.size === 0) throw new Error('preload-chunks: no chunk holds the API client');
   const cache = new Map();
   const readChunk = (name) => {
     if (!cache.has(name)) {

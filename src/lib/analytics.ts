@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { onIdle } from './onIdle';
 
 // The SDK is loaded on first use so it stays out of every page's first-load script, and not at
 // all while the project key is empty (the offline default). The lite entry has no remote-config
@@ -17,20 +18,11 @@ export function analyticsServerUrl(): string {
   return new URL(settings.analyticsServerUrl, window.location.origin).href;
 }
 
-/** Resolves when the browser is next idle (at the latest after a few seconds). */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof window.requestIdleCallback === 'function')
-      window.requestIdleCallback(() => resolve(), { timeout: 3000 });
-    else window.setTimeout(resolve, 0);
-  });
-}
-
 async function start(apiKey: string): Promise<AmplitudeSdk | null> {
   try {
     // Loading and starting the SDK waits until the page has drawn: a page's first event is
     // never worth a long task on its way to the screen.
-    await whenIdle();
+    await new Promise<void>((resolve) => onIdle(resolve, { timeout: 3000 }));
     const sdk = await import('@amplitude/analytics-browser/lite');
     sdk.init(apiKey, {
       serverUrl: analyticsServerUrl(),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readToken } from '@/api/token';
+import { onIdle } from '@/lib/onIdle';
 
 export interface DrawnSize {
   width: number;
@@ -35,10 +36,7 @@ export function redrawOnResize(area: HTMLElement, draw: () => DrawnSize | undefi
 export function usePreloadWhenIdle(load: () => Promise<unknown>, trigger: unknown) {
   useEffect(() => {
     if (!trigger) return undefined;
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(() => void load());
-    return () => cancel(handle);
+    return onIdle(() => void load(), { fallbackDelay: 200 });
   }, [load, trigger]);
 }
 

@@ -59,7 +59,8 @@ export function withChunkPreloads(html, readChunk, views, companions) {
   return html.replace('</head>', `${links}</head>`);
 }
 
-function htmlFiles(dir) {
+/** Every exported page, outside the framework's own folder. */
+export function htmlFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '_next' ? [] : htmlFiles(full);

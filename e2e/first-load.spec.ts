@@ -39,3 +39,23 @@ for (const path of ['/kelvo/TSLA', '/candlo/TSLA']) {
     expect(total).toBeLessThan(0.01);
   });
 }
+
+// The export and the browser must compute the same style classes: when they did not, hydration
+// compiled and inserted every rule of the page a second time and the page's elements kept the
+// export's classes, styled only by the export's copy of the rules.
+for (const path of ['/kelvo/TSLA', '/', '/wickwise/hammer']) {
+  test(`${path}: the exported page's style classes are the ones the browser uses`, async ({ page }) => {
+    const html = await (await page.request.get(path)).text();
+    const exportedKeys = [...html.matchAll(/<style data-emotion="([^ "]+)/g)].map((match) => match[1]);
+    expect(new Set(exportedKeys)).toEqual(new Set(['mui', 'mui-global']));
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    const keys = await page
+      .locator('style[data-emotion]')
+      .evaluateAll((tags) => [
+        ...new Set(tags.map((tag) => tag.getAttribute('data-emotion')!.split(' ')[0])),
+      ]);
+    expect(new Set(keys)).toEqual(new Set(['mui', 'mui-global']));
+    expect(await page.locator('[class*="css-"]').count()).toBe(0);
+  });
+}

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { cellTitled, waitForMap } from './mapHelpers';
 
 // A dictionary key shown in place of its text looks like "footer.copyright" or "legend.buy".
 const KEY_LIKE = /\b[a-z][a-zA-Z0-9_]*\.[a-z][a-zA-Z0-9_]*(\.[a-zA-Z0-9_]+)*\b/g;
@@ -45,3 +46,21 @@ test('a page that is not listed carries the whole tree', async ({ page }) => {
   expect((await pageTexts(page)).whole).toBe(true);
   expect(await keysShown(page)).toEqual([]);
 });
+
+// The descriptions of the details dialogs are not in a map page's HTML: the dialog shows them
+// once the language's whole tree has come, fetched when the page is idle or on the first click.
+for (const [path, section, cellName, description, expected] of [
+  ['/kelvo/TSLA', 'indicators', 'Relative Strength Index (RSI)', 'indicator-description', /momentum/i],
+  ['/candlo/TSLA', 'patterns', 'Hammer', 'pattern-description', /hammer/i],
+] as const) {
+  test(`${path} leaves the "${section}" texts out of its HTML; its details dialog still shows them`, async ({
+    page,
+  }) => {
+    await page.goto(path);
+    expect((await pageTexts(page)).sections).not.toContain(section);
+    await waitForMap(page);
+    await cellTitled(page, new RegExp(`(^|/)${cellName.replace(/[()]/g, '\\$&')}\\n`)).click();
+    await expect(page.getByTestId(description)).toHaveText(expected);
+    expect(await keysShown(page)).toEqual([]);
+  });
+}

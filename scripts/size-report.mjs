@@ -1,13 +1,16 @@
 // First-load JavaScript of every exported page: the scripts its HTML references (as <script src>
 // or in the bundler's inline chunk list), gzipped. Chunks loaded later by import() do not count.
+// The map pages' HTML itself, as sent (Brotli), must also come in the first round trip of a new
+// connection (ten packets): each further one costs a phone a whole round trip before anything.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const OUT = process.env.OUT_DIR ?? 'out';
 const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 240);
 // The map pages draw on first paint: a tighter budget, by the page they are exported from.
 const MAP_BUDGET_KIB = Number(process.env.MAP_SIZE_BUDGET_KIB ?? 210);
+const MAP_HTML_BUDGET_KIB = Number(process.env.MAP_HTML_BUDGET_KIB ?? 14);
 const mapPages = new Set([
   '/',
   '/kelvo',
@@ -17,6 +20,12 @@ const mapPages = new Set([
   '/candlo/[instrument]',
   '/candlo/[...instrument]',
 ]);
+
+/** The HTML's size as sent: its Brotli copy, or what Brotli makes of it when there is none. */
+function brotliBytes(file) {
+  if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
+  return brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+}
 
 function htmlFiles(dir) {
   const found = [];
@@ -63,18 +72,30 @@ for (const file of htmlFiles(OUT).sort()) {
   // Read from the page's own data record: the dictionary block may hold a text keyed "page" too.
   const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
   const page = data ? JSON.parse(data).page : undefined;
-  const budget = mapPages.has(page) ? MAP_BUDGET_KIB : BUDGET_KIB;
-  rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024, budget });
+  const isMap = mapPages.has(page);
+  const budget = isMap ? MAP_BUDGET_KIB : BUDGET_KIB;
+  const htmlKib = isMap ? brotliBytes(file) / 1024 : undefined;
+  rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024, budget, htmlKib });
 }
 
 const width = Math.max(...rows.map((r) => r.route.length));
 console.log(`${'route'.padEnd(width)}  first-load JS (KiB gzip)`);
 for (const r of rows) console.log(`${r.route.padEnd(width)}  ${r.kib.toFixed(1).padStart(8)}`);
 const over = rows.filter((r) => r.kib > r.budget);
-if (over.length) {
-  console.error(
-    `size: ${over.length} route(s) over budget (KiB gzip): ${over.map((r) => `${r.route} ${r.kib.toFixed(1)} > ${r.budget}`).join(', ')}`,
-  );
+const heavyHtml = rows.filter((r) => r.htmlKib > MAP_HTML_BUDGET_KIB);
+if (over.length || heavyHtml.length) {
+  // The first few name the fault; a shared cause puts every instrument page on the list.
+  const some = (list, text) => `${list.slice(0, 5).map(text).join(', ')}${list.length > 5 ? ', ...' : ''}`;
+  if (over.length) {
+    console.error(
+      `size: ${over.length} route(s) over budget (KiB gzip): ${some(over, (r) => `${r.route} ${r.kib.toFixed(1)} > ${r.budget}`)}`,
+    );
+  }
+  if (heavyHtml.length) {
+    console.error(
+      `size: ${heavyHtml.length} map page(s) with HTML over ${MAP_HTML_BUDGET_KIB} KiB Brotli: ${some(heavyHtml, (r) => `${r.route} ${r.htmlKib.toFixed(1)}`)}`,
+    );
+  }
   process.exit(1);
 }
 const largest = (list) => Math.max(...list.map((r) => r.kib)).toFixed(1);
@@ -82,3 +103,8 @@ const maps = rows.filter((r) => r.budget === MAP_BUDGET_KIB);
 console.log(
   `size: every route within ${BUDGET_KIB} KiB gzip (largest ${largest(rows)} KiB), map routes within ${MAP_BUDGET_KIB} (largest ${maps.length ? largest(maps) : '-'} KiB)`,
 );
+const htmlLargest = Math.max(...maps.map((r) => r.htmlKib));
+if (maps.length)
+  console.log(
+    `size: map pages' HTML within ${MAP_HTML_BUDGET_KIB} KiB Brotli (largest ${htmlLargest.toFixed(1)} KiB)`,
+  );

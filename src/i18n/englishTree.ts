@@ -1,5 +1,5 @@
 // The whole English tree, for the build, which renders every page with it and writes each page's
-// share into its HTML (see PageTexts), and for unit tests. Browser code never imports this.
+// share into its HTML (see pageTexts), and for unit tests. Browser code never imports this.
 import en from './locales/en.json';
 import { pageTexts } from './pageSections';
 import { provideTexts, type DictionaryNode } from './translate';

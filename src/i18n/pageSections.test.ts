@@ -4,7 +4,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import en from './locales/en.json';
-import { pageSections, pageTexts } from './pageSections';
+import { gatedSections, pageSections, pageTexts } from './pageSections';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const sections = Object.keys(en).filter((key) => typeof (en as Record<string, unknown>)[key] === 'object');
@@ -24,10 +24,11 @@ function pageFile(route: string): string {
 }
 
 /**
- * Sections named in the code a page bundles: a string or template that starts with
- * "<section>." ("legend.buy", `indicators.${code}.desc`). The dictionary code itself is left out.
+ * Sections named in the code a page bundles, with the files that name them: a string or template
+ * that starts with "<section>." ("legend.buy", `indicators.${code}.desc`). The dictionary code
+ * itself is left out.
  */
-async function sectionsInCode(route: string): Promise<string[]> {
+async function sectionsInCode(route: string): Promise<Map<string, string[]>> {
   const result = await build({
     entryPoints: [pageFile(route)],
     bundle: true,
@@ -39,23 +40,37 @@ async function sectionsInCode(route: string): Promise<string[]> {
     jsx: 'automatic',
     logLevel: 'silent',
   });
-  const found = new Set<string>();
+  const found = new Map<string, string[]>();
   for (const input of Object.keys(result.metafile.inputs)) {
     if (!/\.(ts|tsx)$/.test(input) || input.startsWith('src/i18n/')) continue;
     const code = readFileSync(path.join(root, input), 'utf8');
     for (const match of code.matchAll(/['"`]([A-Za-z0-9_]+)\./g)) {
-      if (sections.includes(match[1])) found.add(match[1]);
+      if (!sections.includes(match[1])) continue;
+      const files = found.get(match[1]) ?? [];
+      if (!files.includes(input)) files.push(input);
+      found.set(match[1], files);
     }
   }
-  return [...found].sort();
+  return found;
 }
 
 describe('sections of each listed page', () => {
   it.each(Object.keys(pageSections))(
-    '%s lists every section its code reads',
+    '%s lists every section its code reads, or reads it behind a gate',
     async (route) => {
-      const missing = (await sectionsInCode(route)).filter((s) => !pageSections[route].includes(s));
+      const read = await sectionsInCode(route);
+      const gated = gatedSections[route] ?? [];
+      const missing = [...read.keys()].filter((s) => !pageSections[route].includes(s) && !gated.includes(s));
       expect(missing, `add to the entry of ${route} in pageSections.ts`).toEqual([]);
+      // A section the HTML leaves out is read only by code that waits for it.
+      for (const section of gated) {
+        expect(pageSections[route]).not.toContain(section);
+        for (const file of read.get(section) ?? []) {
+          expect(readFileSync(path.join(root, file), 'utf8'), `${file} reads "${section}"`).toContain(
+            `<TextsGate sections={`,
+          );
+        }
+      }
     },
     20_000,
   );
@@ -68,6 +83,8 @@ describe('page texts', () => {
     const keys = Object.keys(tree as object);
     expect(keys).toEqual(expect.arrayContaining(['title', 'metaTitle', 'legend', 'header']));
     expect(keys).not.toContain('patterns');
+    // The details dialog's descriptions come later.
+    expect(keys).not.toContain('indicators');
     expect((tree as Record<string, unknown>).legend).toEqual(en.legend);
   });
 

@@ -4,23 +4,34 @@ import type { DictionaryNode } from './translate';
 // it. A page's HTML carries only these, with the top-level texts; a page not listed here gets the
 // whole tree. pageSections.test.ts checks each entry against the code the page bundles.
 const mapFrame = ['footer', 'header', 'login', 'dashboard', 'meta', 'modals', 'validation'];
-const kelvoMap = [...mapFrame, 'editMenu', 'exchange', 'indicatorTypes', 'indicators', 'legend', 'screener'];
-const candloMap = [...mapFrame, 'candlo', 'exchange', 'indicatorTypes', 'legend', 'patterns', 'screener'];
+const kelvoMap = [...mapFrame, 'editMenu', 'exchange', 'indicatorTypes', 'legend', 'screener'];
+const candloMap = [...mapFrame, 'candlo', 'exchange', 'indicatorTypes', 'legend', 'screener'];
+
+// Read only by the maps' details dialogs, which wait for them (see TextsGate) and are fetched
+// with them when the page is idle: the descriptions were half the bytes of a map page's HTML.
+export const indicatorDetailsSections: readonly string[] = ['indicators'];
+export const patternDetailsSections: readonly string[] = ['patterns'];
+
+const kelvoRoutes = ['/', '/kelvo', '/kelvo/[instrument]', '/kelvo/[...instrument]'];
+const candloRoutes = ['/candlo', '/candlo/[instrument]', '/candlo/[...instrument]'];
+const each = (routes: string[], value: readonly string[]) =>
+  Object.fromEntries(routes.map((route) => [route, value]));
 
 export const pageSections: Readonly<Record<string, readonly string[]>> = {
-  '/': kelvoMap,
-  '/kelvo': kelvoMap,
-  '/kelvo/[instrument]': kelvoMap,
-  '/kelvo/[...instrument]': kelvoMap,
+  ...each(kelvoRoutes, kelvoMap),
   '/kelvo/screener': [...mapFrame, 'exchange', 'legend', 'screener'],
-  '/candlo': candloMap,
-  '/candlo/[instrument]': candloMap,
-  '/candlo/[...instrument]': candloMap,
+  ...each(candloRoutes, candloMap),
   '/wickwise': [...mapFrame, 'candlo', 'gaugewise', 'patterns', 'wickwise'],
   '/wickwise/[...pattern]': [...mapFrame, 'candlo', 'patterns', 'wickwise'],
   '/gaugewise': [...mapFrame, 'gaugewise', 'indicators', 'wickwise'],
   '/gaugewise/[...indicator]': [...mapFrame, 'gaugewise', 'indicators'],
   '/sparkfeed': [...mapFrame, 'exchange', 'indicatorTypes', 'screener', 'sparkfeed', 'wickwise'],
+};
+
+/** Sections a listed page's code reads only inside a part that waits for them. */
+export const gatedSections: Readonly<Record<string, readonly string[]>> = {
+  ...each(kelvoRoutes, indicatorDetailsSections),
+  ...each(candloRoutes, patternDetailsSections),
 };
 
 export function sectionsOf(route: string): readonly string[] | undefined {

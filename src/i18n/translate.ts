@@ -9,7 +9,7 @@ export const localeCodes = ['en', 'ru', 'fr', 'de', 'es', 'pt'] as const;
 export type LocaleCode = (typeof localeCodes)[number];
 
 // A page's HTML carries the English sections that page reads (see pageSections); a whole tree is
-// fetched when a language is chosen or a page needs more (see loadLocale). The build and the
+// fetched when a language is chosen or a page or dialog needs more (see loadLocale, TextsGate). The build and the
 // unit tests start with the whole English tree (see englishTree).
 export const translations: Dictionary = {};
 const wholeTrees = new Set<string>();
@@ -98,4 +98,9 @@ export async function loadLocale(locale: string): Promise<void> {
   if (wholeTrees.has(locale) || !hasOwn(loaders, locale)) return;
   const mod = await loaders[locale as keyof typeof loaders]();
   provideTexts(locale, mod.default as DictionaryNode, true);
+}
+
+/** Makes sure `sections` of `locale` (the whole tree when undefined) are present. */
+export async function loadSections(locale: string, sections: readonly string[] | undefined): Promise<void> {
+  if (!hasSections(locale, sections)) await loadLocale(locale);
 }

@@ -12,7 +12,8 @@ import '@/styles/global.css';
 import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
-import { PageTextsGate } from '@/i18n/PageTextsGate';
+import { sectionsOf } from '@/i18n/pageSections';
+import { TextsGate } from '@/i18n/TextsGate';
 import { storeWrapper } from '@/store';
 
 const globalStyles = (
@@ -34,9 +35,9 @@ export default function App(props: AppProps) {
         <ThemeProvider theme={theme}>
           {globalStyles}
           <ErrorBoundary resetKey={router.asPath}>
-            <PageTextsGate route={router.pathname}>
+            <TextsGate sections={sectionsOf(router.pathname)}>
               <Component {...pageProps} />
-            </PageTextsGate>
+            </TextsGate>
           </ErrorBoundary>
         </ThemeProvider>
       </Provider>

@@ -3,6 +3,8 @@ import Button from '@mui/material/Button';
 import type { MapNode } from '@/api/records';
 import { Markup } from '@/components/common/Markup';
 import { indicatorName } from '@/config/appConfig';
+import { indicatorDetailsSections } from '@/i18n/pageSections';
+import { TextsGate } from '@/i18n/TextsGate';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { hasScore, markerLeft, markerStep, scoreWordKey, sourceRows } from './detailsContent';
@@ -65,7 +67,9 @@ export function IndicatorDetailsDialog({ open = false, data = null, onClose }: I
           expanded={expanded}
           data-testid="indicator-description"
         >
-          <Markup locale={locale} textKey={`indicators.${name}.desc`} component="div" />
+          <TextsGate sections={indicatorDetailsSections}>
+            <Markup locale={locale} textKey={`indicators.${name}.desc`} component="div" />
+          </TextsGate>
         </styles.Description>
       )}
       {!expanded && (

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import type { MapNode } from '@/api/records';
 import { Markup } from '@/components/common/Markup';
 import { indicatorName } from '@/config/appConfig';
+import { patternDetailsSections } from '@/i18n/pageSections';
+import { TextsGate } from '@/i18n/TextsGate';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { patternInfoFor } from '../patterns/patternInfo';
@@ -55,12 +57,14 @@ export function PatternDetailsDialog({ open = false, data = null, onClose }: Pat
         </styles.SourceTable>
       )}
       <styles.Description data-testid="pattern-description">
-        {info?.desc.map((item) => (
-          <div key={item.text}>
-            <Markup locale={locale} textKey={`patterns.${code}.${item.text}`} component="div" />
-            {item.img !== '' && <img src={item.img} alt="" />}
-          </div>
-        ))}
+        <TextsGate sections={patternDetailsSections}>
+          {info?.desc.map((item) => (
+            <div key={item.text}>
+              <Markup locale={locale} textKey={`patterns.${code}.${item.text}`} component="div" />
+              {item.img !== '' && <img src={item.img} alt="" />}
+            </div>
+          ))}
+        </TextsGate>
       </styles.Description>
     </MapDialogFrame>
   );

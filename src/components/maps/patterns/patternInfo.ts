@@ -27,7 +27,7 @@ export type PatternForecast = (typeof patternForecasts)[number];
 export type PatternTrend = (typeof patternTrends)[number];
 
 export interface PatternDescItem {
-  /** Last segment of the dictionary key `patterns.<code>.<text>`. */
+  /** Last segment of the pattern's dictionary key, patterns.<code>.<text>. */
   readonly text: 'first' | 'second';
   /** Diagram path, or "" for none. */
   readonly img: string;

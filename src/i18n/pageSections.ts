@@ -7,8 +7,9 @@ const mapFrame = ['footer', 'header', 'login', 'dashboard', 'meta', 'modals', 'v
 const kelvoMap = [...mapFrame, 'editMenu', 'exchange', 'indicatorTypes', 'legend', 'screener'];
 const candloMap = [...mapFrame, 'candlo', 'exchange', 'indicatorTypes', 'legend', 'screener'];
 
-// Read only by the maps' details dialogs, which wait for them (see TextsGate) and are fetched
-// with them when the page is idle: the descriptions were half the bytes of a map page's HTML.
+// Read only by the maps' details dialogs, which wait for them (see TextsGate): the descriptions
+// were half the bytes of a map page's HTML. They come with the language's whole tree when a
+// dialog first opens; fetched (and read) while the page settles, that tree cost it more.
 export const indicatorDetailsSections: readonly string[] = ['indicators'];
 export const patternDetailsSections: readonly string[] = ['patterns'];
 

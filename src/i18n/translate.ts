@@ -9,8 +9,8 @@ export const localeCodes = ['en', 'ru', 'fr', 'de', 'es', 'pt'] as const;
 export type LocaleCode = (typeof localeCodes)[number];
 
 // A page's HTML carries the English sections that page reads (see pageSections); a whole tree is
-// fetched when a language is chosen or a page or dialog needs more (see loadLocale, TextsGate). The build and the
-// unit tests start with the whole English tree (see englishTree).
+// fetched when a language is chosen or a page or dialog needs more (see loadLocale, TextsGate).
+// The build and the unit tests start with the whole English tree (see englishTree).
 export const translations: Dictionary = {};
 const wholeTrees = new Set<string>();
 

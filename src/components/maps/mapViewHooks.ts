@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readToken } from '@/api/token';
-import { loadSections } from '@/i18n/translate';
 import { onIdle } from '@/lib/onIdle';
-import { useAppSelector } from '@/store';
 
 export interface DrawnSize {
   width: number;
@@ -34,28 +32,12 @@ export function redrawOnResize(area: HTMLElement, draw: () => DrawnSize | undefi
   };
 }
 
-const noSections: readonly string[] = [];
-
-/**
- * Fetches a lazily loaded part's code, and the dictionary `sections` it reads that the page has
- * not, while the browser is idle, once `trigger` is set.
- */
-export function usePreloadWhenIdle(
-  load: () => Promise<unknown>,
-  trigger: unknown,
-  sections: readonly string[] = noSections,
-) {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+/** Fetches a lazily loaded part's code while the browser is idle, once `trigger` is set. */
+export function usePreloadWhenIdle(load: () => Promise<unknown>, trigger: unknown) {
   useEffect(() => {
     if (!trigger) return undefined;
-    return onIdle(
-      () => {
-        void load();
-        loadSections(locale, sections).catch(() => undefined);
-      },
-      { fallbackDelay: 200 },
-    );
-  }, [load, trigger, locale, sections]);
+    return onIdle(() => void load(), { fallbackDelay: 200 });
+  }, [load, trigger]);
 }
 
 /**

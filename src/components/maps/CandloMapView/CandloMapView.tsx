@@ -4,7 +4,6 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { MapNode, PatternMapQuery } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
 import { breakpointNumber, maxWidthQuery } from '@/config/breakpoints';
-import { patternDetailsSections } from '@/i18n/pageSections';
 import { defaultCandloFilter } from '../CandloMapPage/filterFromRoute';
 import { CandloMapToolbar } from '../CandloMapToolbar/CandloMapToolbar';
 import { MapLegend } from '../MapLegend/MapLegend';
@@ -69,7 +68,7 @@ export function CandloMapView({
   }, [data, openDetails, drawEnv]);
 
   // Fetch the dialog's code once there is a map to click on.
-  usePreloadWhenIdle(loadDetailsDialog, data, patternDetailsSections);
+  usePreloadWhenIdle(loadDetailsDialog, data);
 
   return (
     <styles.View data-testid="candlo-map-view">

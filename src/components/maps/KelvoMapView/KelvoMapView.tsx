@@ -5,7 +5,6 @@ import type { MapNode, MapQuery } from '@/api/records';
 import { readToken } from '@/api/token';
 import { appConfig } from '@/config/appConfig';
 import { maxWidthQuery } from '@/config/breakpoints';
-import { indicatorDetailsSections } from '@/i18n/pageSections';
 import { drawTreeMap, treeMapOptionsFor } from '../treemap';
 import { defaultMapFilter } from '../KelvoMapPage/filterFromRoute';
 import { KelvoMapToolbar } from '../KelvoMapToolbar/KelvoMapToolbar';
@@ -75,7 +74,7 @@ export function KelvoMapView({
   }, [data, openDetails]);
 
   // Warm the details dialog once there is a map to click on.
-  usePreloadWhenIdle(loadDetailsDialog, data, indicatorDetailsSections);
+  usePreloadWhenIdle(loadDetailsDialog, data);
 
   // The download: mount the copy, wait for it to render, draw, export, unmount.
   const copyRendered = useRef<((parts: ScreenshotParts) => void) | null>(null);

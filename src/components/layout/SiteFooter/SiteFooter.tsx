@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import SvgIcon from '@mui/material/SvgIcon';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
@@ -92,7 +92,8 @@ const NewsletterForm = dynamic(() => import('../NewsletterForm/NewsletterForm'),
   loading: () => <styles.FormPlaceholder aria-hidden="true" />,
 });
 
-export function SiteFooter({ minified = false, fullWidth = false }: SiteFooterProps) {
+// Memoised, as the header is: the screens around it re-render on store changes of their own.
+export const SiteFooter = memo(function SiteFooter({ minified = false, fullWidth = false }: SiteFooterProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
     <styles.Footer data-testid="site-footer">
@@ -141,6 +142,6 @@ export function SiteFooter({ minified = false, fullWidth = false }: SiteFooterPr
       </styles.Strip>
     </styles.Footer>
   );
-}
+});
 
 export default SiteFooter;

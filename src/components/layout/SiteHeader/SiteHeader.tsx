@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useRouter } from 'next/router';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import LoginIcon from '@mui/icons-material/Login';
@@ -50,7 +50,13 @@ export function Plug({ offsetTop = 0 }: PlugProps) {
 /** Path and query of an address, without its fragment. */
 const withoutHash = (address: string) => address.split('#')[0];
 
-export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: SiteHeaderProps) {
+// Memoised: the screens around it re-render on every store change of their own, and so did it.
+export const SiteHeader = memo(function SiteHeader({
+  withOverlap,
+  theme,
+  fullWidth,
+  onChangeHeight,
+}: SiteHeaderProps) {
   const router = useRouter();
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const isNarrow = useMediaQuery(maxWidthQuery('largeTablet'));
@@ -187,6 +193,6 @@ export function SiteHeader({ withOverlap, theme, fullWidth, onChangeHeight }: Si
       {!withOverlap && <Plug offsetTop={barHeight} />}
     </>
   );
-}
+});
 
 export default SiteHeader;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const sdk = vi.hoisted(() => ({ init: vi.fn(), track: vi.fn() }));
 const config = vi.hoisted(() => ({
@@ -10,14 +10,24 @@ vi.mock('@/config/settings', () => config);
 
 import { initAnalytics, isAnalyticsInitialised, resetAnalyticsForTests, trackEvent } from './analytics';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The start waits for a timer and the idle callback (a timer in jsdom), then the import.
+const flush = async () => {
+  for (let i = 0; i < 4; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
+  // A page some seconds old: the SDK comes at the next idle moment.
+  vi.spyOn(performance, 'now').mockReturnValue(10_000);
   resetAnalyticsForTests();
   sdk.init.mockReset();
   sdk.track.mockReset();
   config.settings.analyticsKey = '';
   config.settings.analyticsServerUrl = '/api/__dev/analytics';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('analytics', () => {
@@ -68,6 +78,19 @@ describe('analytics', () => {
       ['Page Open Kelvo', { language: 'en' }],
       ['Page Open Main', { language: 'de' }],
     ]);
+  });
+
+  it('fetches nothing in the first two seconds of a page, and keeps what is sent meanwhile', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(performance, 'now').mockReturnValue(500);
+    config.settings.analyticsKey = 'k';
+    initAnalytics();
+    trackEvent('Page Open Candlo', { language: 'en' });
+    await vi.advanceTimersByTimeAsync(1400);
+    expect(sdk.init).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    await vi.waitFor(() => expect(sdk.track).toHaveBeenCalledWith('Page Open Candlo', { language: 'en' }));
+    expect(sdk.init).toHaveBeenCalledTimes(1);
   });
 
   it('drops events sent before initialisation', async () => {

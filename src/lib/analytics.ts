@@ -13,6 +13,9 @@ export interface AnalyticsProperties {
 
 let client: Promise<AmplitudeSdk | null> | null = null;
 
+/** Milliseconds after the page's start before the SDK is fetched. */
+const SDK_EARLIEST = 2000;
+
 /** Events go to the configured upload address, resolved against the page's origin. */
 export function analyticsServerUrl(): string {
   return new URL(settings.analyticsServerUrl, window.location.origin).href;
@@ -21,7 +24,9 @@ export function analyticsServerUrl(): string {
 async function start(apiKey: string): Promise<AmplitudeSdk | null> {
   try {
     // Loading and starting the SDK waits until the page has drawn: a page's first event is
-    // never worth a long task on its way to the screen.
+    // never worth a long task, or the bandwidth, on its way to the screen. A map draws after its
+    // first answer, later than the first idle moment, so not before SDK_EARLIEST either.
+    await new Promise<void>((resolve) => setTimeout(resolve, SDK_EARLIEST - performance.now()));
     await new Promise<void>((resolve) => onIdle(resolve, { timeout: 3000 }));
     const sdk = await import('@amplitude/analytics-browser/lite');
     sdk.init(apiKey, {

@@ -7,13 +7,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { htmlFiles } from './preload-chunks.mjs';
+import { CHUNK_DIR, htmlFiles } from './export-files.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const CHUNK_DIR = '_next/static/chunks';
 const LOADED =
   /<(?:script[^>]*\ssrc|link rel="preload" as="script"[^>]*\shref)="\/_next\/static\/chunks\/([^"?]+\.js)"/g;
 

@@ -1,25 +1,12 @@
 // @vitest-environment node
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { exportWith } from './export-fixture.testutil.mjs';
 import { COMPILE_HINT, markCompileHints } from './compile-hints.mjs';
 
-let dir;
-afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
-
-function exportWith(files) {
-  if (dir) fs.rmSync(dir, { recursive: true, force: true });
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-hints-'));
-  for (const [rel, content] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
-    fs.writeFileSync(path.join(dir, rel), content);
-  }
-  return dir;
-}
-
 const chunk = (name) => `_next/static/chunks/${name}`;
-const read = (name) => fs.readFileSync(path.join(dir, chunk(name)), 'utf8');
+const read = (dir, name) => fs.readFileSync(path.join(dir, chunk(name)), 'utf8');
 
 describe('marking the code a page runs as it loads', () => {
   it("marks the pages' scripts and preloaded chunks once, and leaves lazy code alone", () => {
@@ -34,18 +21,18 @@ describe('marking the code a page runs as it loads', () => {
       'about.html': '<body><script src="/_next/static/chunks/framework.js" defer=""></script></body>',
     });
     expect(markCompileHints(out)).toBe(3);
-    expect(read('framework.js')).toBe(`${COMPILE_HINT}(()=>{"use strict";a()})()`);
-    expect(read('view.js')).toBe(`${COMPILE_HINT}view()`);
-    expect(read('editor.js')).toBe('editor()');
+    expect(read(out, 'framework.js')).toBe(`${COMPILE_HINT}(()=>{"use strict";a()})()`);
+    expect(read(out, 'view.js')).toBe(`${COMPILE_HINT}view()`);
+    expect(read(out, 'editor.js')).toBe('editor()');
     // A second run (a rebuilt export step) adds nothing.
     expect(markCompileHints(out)).toBe(0);
-    expect(read('page.js')).toBe(`${COMPILE_HINT}page()`);
+    expect(read(out, 'page.js')).toBe(`${COMPILE_HINT}page()`);
   });
 
   it('fails the build when a page loads a chunk the export lacks, or no page loads one', () => {
-    exportWith({ 'a.html': '<script src="/_next/static/chunks/gone.js"></script>' });
-    expect(() => markCompileHints(dir)).toThrow(/gone\.js/);
-    exportWith({ 'a.html': '<p>static</p>' });
-    expect(() => markCompileHints(dir)).toThrow(/no page loads a chunk/);
+    const missing = exportWith({ 'a.html': '<script src="/_next/static/chunks/gone.js"></script>' });
+    expect(() => markCompileHints(missing)).toThrow(/gone\.js/);
+    const plain = exportWith({ 'a.html': '<p>static</p>' });
+    expect(() => markCompileHints(plain)).toThrow(/no page loads a chunk/);
   });
 });

@@ -1,22 +1,10 @@
 // @vitest-environment node
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { exportWith } from './export-fixture.testutil.mjs';
 import { compressExport } from './compress.mjs';
-
-let dir;
-afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
-
-function exportWith(files) {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-compress-'));
-  for (const [rel, content] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
-    fs.writeFileSync(path.join(dir, rel), content);
-  }
-  return dir;
-}
 
 describe('compressing the export', () => {
   const text = 'const texts = ["Strong Buy", "Strong Sell"];\n'.repeat(50);

@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { CHUNK_DIR, htmlFiles } from './export-files.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,7 +15,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const VIEW_MARKERS = ['"kelvo-map-view"', '"candlo-map-view"'];
 export const COMPANION_MARKERS = ['malformed answer'];
 
-const CHUNK_DIR = '_next/static/chunks';
 const SCRIPT_SRC = /<script[^>]*\ssrc="\/_next\/static\/chunks\/([^"?]+\.js)"/g;
 const LOADER_LIST = /\[(?:"static\/chunks\/[^"\\]+",?)+\]/g;
 
@@ -57,15 +57,6 @@ export function withChunkPreloads(html, readChunk, views, companions) {
     )
     .join('');
   return html.replace('</head>', `${links}</head>`);
-}
-
-/** Every exported page, outside the framework's own folder. */
-export function htmlFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '_next' ? [] : htmlFiles(full);
-    return entry.name.endsWith('.html') ? [full] : [];
-  });
 }
 
 /** Rewrites the export's pages in place; returns how many got links. */

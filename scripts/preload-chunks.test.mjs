@@ -1,12 +1,9 @@
 // @vitest-environment node
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { exportWith } from './export-fixture.testutil.mjs';
 import { preloadChunks, withChunkPreloads } from './preload-chunks.mjs';
-
-let dir;
-afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
 
 const page = (scripts) =>
   `<html><head><title>x</title></head><body>${scripts
@@ -17,15 +14,6 @@ const page = (scripts) =>
 const pageScript =
   'a.l(["static/chunks/view.js","static/chunks/kit.js","static/chunks/view.css"]);' +
   'a.l(["static/chunks/client.js"]);a.l(["static/chunks/dialog.js","static/chunks/kit.js"]);';
-
-function exportWith(files) {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-preload-'));
-  for (const [rel, content] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
-    fs.writeFileSync(path.join(dir, rel), content);
-  }
-  return dir;
-}
 
 const preloads = (html) =>
   [...html.matchAll(/<link rel="preload" as="script"[^>]*href="([^"]+)"/g)].map((m) => m[1]);

@@ -2,9 +2,10 @@
 // or in the bundler's inline chunk list), gzipped. Chunks loaded later by import() do not count.
 // The map pages' HTML itself, as sent (Brotli), must also come in the first round trip of a new
 // connection (ten packets): each further one costs a phone a whole round trip before anything.
-import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
+import { readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { htmlFiles } from './export-files.mjs';
 
 const OUT = process.env.OUT_DIR ?? 'out';
 const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 240);
@@ -25,17 +26,6 @@ const mapPages = new Set([
 function brotliBytes(file) {
   if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
   return brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-}
-
-function htmlFiles(dir) {
-  const found = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (name === '_next') continue;
-    if (statSync(path).isDirectory()) found.push(...htmlFiles(path));
-    else if (name.endsWith('.html')) found.push(path);
-  }
-  return found;
 }
 
 export function referencedScripts(html) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig, routeSymbol, instrumentFromRoute } from '@/config/appConfig';
 import { preloadAddress } from './preload';
-import { serializeQuery } from './transports';
+import { serializeQuery } from './query';
 
 describe('preloaded answers', () => {
   // The API client's request must hit the preloaded answer: the same address to the byte.

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { serializeQuery } from './query';
 import { readToken, TOKEN_STORAGE_KEY } from './token';
 
-export { readToken, serializeQuery, TOKEN_STORAGE_KEY };
+export { readToken, TOKEN_STORAGE_KEY };
 
 export const AUTH_HEADER = 'X-Auth-Token';
 

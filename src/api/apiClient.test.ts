@@ -585,6 +585,31 @@ describe('answers checked against their records', () => {
     timestamp: '2026-01-01T00:00:00Z',
   };
   const query = { symbol: 'TSLA', interval: '1h', type: 'stocks' } as const;
+  const alert = {
+    id: 'a1',
+    enabled: true,
+    name: 'My alert',
+    symbol: 'TSLA',
+    interval: '1h',
+    cycle: 'fire_once',
+    expression: 'rsi > 5',
+    transport: 'telegram',
+    transportOptions: { telegramId: 7 },
+    payload: 'Hello',
+  };
+  const firing = {
+    id: 'f1',
+    alertId: 'a1',
+    name: 'My alert',
+    symbol: 'TSLA',
+    transport: 'telegram',
+    transportOptions: { telegramId: 7 },
+    triggeredAt: '2024-01-02T03:04:05Z',
+    wasTriggeredSuccessful: true,
+  };
+
+  const without = (record: Record<string, unknown>, ...keys: string[]) =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => !keys.includes(key)));
 
   // Callback operations hand the callback nothing; logged ones only write the console line.
   const malformed: Array<{ name: string; run: (e: () => void) => Promise<unknown>; reply: () => Response }> =
@@ -842,11 +867,179 @@ describe('answers checked against their records', () => {
       reply: json({ data: [{ code: 'doji' }] }),
       resolves: { data: [{ code: 'doji' }] },
     },
+    // Personal records with empty, absent or unknown fields are read, not refused.
+    {
+      name: 'an alert with an empty cycle, empty options, a null message and an unknown transport',
+      run: () => apiClient.getAlerts(paging),
+      reply: json({
+        data: [{ ...alert, cycle: '', transportOptions: {}, payload: null, transport: 'sms' }],
+        meta: { totalCount: 1 },
+      }),
+      resolves: {
+        data: [{ ...alert, cycle: '', transportOptions: {}, payload: undefined, transport: 'sms' }],
+        meta: { totalCount: 1 },
+      },
+    },
+    {
+      name: 'an alert without options, message or cycle, opened by its id',
+      run: () => apiClient.getAlert('a1'),
+      reply: json({ data: { ...alert, transportOptions: undefined, payload: undefined, cycle: undefined } }),
+      // Absent fields stay absent.
+      resolves: { data: without(alert, 'transportOptions', 'payload', 'cycle') },
+    },
+    {
+      name: 'an alert with options of another shape and an unknown interval',
+      run: () => apiClient.getAlert('a1'),
+      reply: json({ data: { ...alert, transportOptions: 'none', interval: '4h', expression: null } }),
+      resolves: {
+        data: { ...alert, transportOptions: undefined, interval: '4h', expression: undefined },
+      },
+    },
+    {
+      name: 'a firing without transport options, and one of an unknown transport',
+      run: () => apiClient.getTriggeredAlerts(),
+      reply: json({
+        data: [
+          { ...firing, transportOptions: undefined },
+          { ...firing, id: 'f2', transport: 'email', transportOptions: { email: 'a@b.io' } },
+        ],
+        meta: { totalCount: 2 },
+      }),
+      resolves: {
+        data: [
+          without(firing, 'transportOptions'),
+          { ...firing, id: 'f2', transport: 'email', transportOptions: { email: 'a@b.io' } },
+        ],
+        meta: { totalCount: 2 },
+      },
+    },
+    {
+      name: 'an operation paid by an unknown method, with null details fields',
+      run: () => apiClient.getOperations({ pagination: paging }),
+      reply: json({
+        data: [
+          {
+            type: 'deposit',
+            status: 'pending',
+            creationDate: '2024-01-02T03:04:05Z',
+            expiredAt: null,
+            amount: { mainAccount: 10 },
+            details: { paymentMethod: 'litecoin', walletAddress: 'addr', fromAddress: null },
+          },
+        ],
+        totalCount: 1,
+      }),
+      resolves: {
+        data: [
+          {
+            type: 'deposit',
+            status: 'pending',
+            creationDate: '2024-01-02T03:04:05Z',
+            expiredAt: undefined,
+            amount: { mainAccount: 10 },
+            details: { paymentMethod: 'litecoin', walletAddress: 'addr', fromAddress: undefined },
+          },
+        ],
+        totalCount: 1,
+      },
+    },
+    {
+      name: 'referral codes without a note, or with a null one',
+      run: () => apiClient.getReferralLinks(),
+      reply: json([
+        { code: 'ABC123', referralsCount: 2 },
+        { code: 'DEF456', referralsCount: 0, description: null },
+        { code: 'GHI789', referralsCount: 1, description: 'friends' },
+      ]),
+      resolves: [
+        { code: 'ABC123', referralsCount: 2 },
+        { code: 'DEF456', referralsCount: 0, description: undefined },
+        { code: 'GHI789', referralsCount: 1, description: 'friends' },
+      ],
+    },
+    {
+      name: 'a wallet without a bonus account',
+      run: () => apiClient.getUserWalletData(),
+      reply: json({ data: { mainAccount: { balance: 42.5 } } }),
+      resolves: { data: { mainAccount: { balance: 42.5 } } },
+    },
+    {
+      name: 'a wallet whose bonus account is of another shape',
+      run: () => apiClient.getUserWalletData(),
+      reply: json({ data: { mainAccount: { balance: 42.5 }, bonusAccount: null } }),
+      resolves: { data: { mainAccount: { balance: 42.5 }, bonusAccount: undefined } },
+    },
   ])('$name', async ({ run, reply: answer, resolves }) => {
     reply = answer;
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(run()).resolves.toStrictEqual(resolves);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  // One record that a screen cannot read is left out of its list, never the whole list.
+  it.each([
+    {
+      name: 'alerts',
+      run: () => apiClient.getAlerts(paging),
+      reply: json({ data: [alert, { id: 'a2' }, null, { ...alert, id: 'a3' }], meta: { totalCount: 4 } }),
+      resolves: { data: [alert, { ...alert, id: 'a3' }], meta: { totalCount: 4 } },
+      lines: [
+        'getAlerts: left out item 1 of a list: name: missing',
+        'getAlerts: left out item 2 of a list: ',
+      ],
+    },
+    {
+      name: 'triggered alerts',
+      run: () => apiClient.getTriggeredAlerts(),
+      reply: json({ data: [{ ...firing, triggeredAt: 5 }, firing], meta: { totalCount: 2 } }),
+      resolves: { data: [firing], meta: { totalCount: 2 } },
+      lines: ['getTriggeredAlerts: left out item 0 of a list: triggeredAt: expected string'],
+    },
+    {
+      name: 'operations',
+      run: () => apiClient.getOperations({ pagination: paging }),
+      reply: json({
+        data: [
+          { type: 'deposit', status: 'done', creationDate: '2024-01-02T03:04:05Z' },
+          { type: 'deposit', status: 'done' },
+        ],
+        totalCount: 2,
+      }),
+      resolves: {
+        data: [{ type: 'deposit', status: 'done', creationDate: '2024-01-02T03:04:05Z' }],
+        totalCount: 2,
+      },
+      lines: ['getOperations: left out item 1 of a list: creationDate: missing'],
+    },
+    {
+      name: 'referral codes',
+      run: () => apiClient.getReferralLinks(),
+      reply: json([
+        { code: 7, referralsCount: 1 },
+        { code: 'OK1', referralsCount: 1, description: '' },
+      ]),
+      resolves: [{ code: 'OK1', referralsCount: 1, description: '' }],
+      lines: ['getReferralLinks: left out item 0 of a list: code: expected string'],
+    },
+    {
+      name: 'Telegram accounts',
+      run: () => apiClient.getTelegramAccounts(),
+      reply: json({
+        data: [
+          { id: 't1', firstName: 'Ann', telegramId: 'x' },
+          { id: 't2', firstName: 'Bo', telegramId: 2 },
+        ],
+      }),
+      resolves: { data: [{ id: 't2', firstName: 'Bo', telegramId: 2 }] },
+      lines: ['getTelegramAccounts: left out item 0 of a list: telegramId: expected number'],
+    },
+  ])('one unreadable record of the $name is left out, and named in the console', async (row) => {
+    reply = row.reply;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(row.run()).resolves.toStrictEqual(row.resolves);
+    const logged = error.mock.calls.map(([line]) => String(line));
+    expect(logged).toHaveLength(row.lines.length);
+    row.lines.forEach((line, index) => expect(logged[index]).toContain(line));
   });
 
   it('hands the callback only the error fields of the right type', async () => {

@@ -21,6 +21,7 @@ import {
   PlanSubscriptionAnswerSchema,
   PlansAnswerSchema,
   ReferralLinksAnswerSchema,
+  reportingLeftOut,
   ScreenerAnswerSchema,
   SignupAnswerSchema,
   TelegramAccountsAnswerSchema,
@@ -122,11 +123,18 @@ function describeIssue(issue: v.BaseIssue<unknown>): string {
 
 type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
 
-function checkAnswer<S extends v.GenericSchema>(schema: S, data: unknown): Checked<v.InferOutput<S>> {
+function checkAnswer<S extends v.GenericSchema>(
+  operation: string,
+  schema: S,
+  data: unknown,
+): Checked<v.InferOutput<S>> {
   // An empty 2xx body (a 204) stays what it is: callers read it as no success, without a callback.
   if (data === '' || data === undefined) return { ok: true, value: data as v.InferOutput<S> };
+  // A record that a list leaves out is the server's fault too, though the rest of the list stands.
+  const leftOut = (index: number, issue: v.BaseIssue<unknown>) =>
+    console.error(`${operation}: left out item ${index} of a list: ${describeIssue(issue)}`);
   try {
-    const result = v.safeParse(schema, data);
+    const result = reportingLeftOut(leftOut, () => v.safeParse(schema, data));
     if (result.success) return { ok: true, value: result.output };
     return { ok: false, problem: describeIssue(result.issues[0]) };
   } catch {
@@ -146,7 +154,7 @@ async function send<S extends v.GenericSchema>(request: Request<S>): ApiResult<v
       ...(request.params !== undefined && { params: request.params }),
       ...(request.body !== undefined && { data: request.body }),
     });
-    const checked = checkAnswer(request.answer, response.data);
+    const checked = checkAnswer(request.operation, request.answer, response.data);
     if (checked.ok) return checked.value;
     // Always logged, whatever the operation: the server broke its own record.
     console.error(`${request.operation} failed: malformed answer: ${checked.problem}`);

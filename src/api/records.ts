@@ -20,6 +20,48 @@ export type DateTimeText = v.InferOutput<typeof DateTimeTextSchema>;
 /** A field that a reader shows as missing when it is not of its type ("-", 0, an empty cell). */
 const lenient = <T extends v.GenericSchema>(schema: T) => v.fallback(v.optional(schema), undefined);
 
+/** Told of each list item that a tolerant list left out: its place and the first problem. */
+export type LeftOutReport = (index: number, issue: v.BaseIssue<unknown>) => void;
+
+let reportLeftOut: LeftOutReport | undefined;
+
+/** Runs a (synchronous) check with `report` told of the list items it leaves out. */
+export function reportingLeftOut<T>(report: LeftOutReport, check: () => T): T {
+  const outer = reportLeftOut;
+  reportLeftOut = report;
+  try {
+    return check();
+  } finally {
+    reportLeftOut = outer;
+  }
+}
+
+/**
+ * A list of the user's records, read item by item: an item that does not fit its record is left
+ * out (and reported), so that one record a screen cannot read never empties the whole list. A
+ * list of which not one item fits is no list of these records: the answer is malformed.
+ */
+export const tolerantList = <T extends v.GenericSchema>(item: T) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const kept: Array<v.InferOutput<T>> = [];
+      const left: Array<[number, v.BaseIssue<unknown>]> = [];
+      dataset.value.forEach((entry, index) => {
+        const result = v.safeParse(item, entry);
+        if (result.success) kept.push(result.output);
+        else left.push([index, result.issues[0]]);
+      });
+      if (left.length > 0 && kept.length === 0) {
+        const where = v.getDotPath(left[0][1]);
+        addIssue({ message: `no item fits its record (item 0${where ? `, ${where}` : ''})` });
+        return NEVER;
+      }
+      for (const [index, issue] of left) reportLeftOut?.(index, issue);
+      return kept;
+    }),
+  );
+
 export const ErrorEntrySchema = v.object({ code: v.string(), detail: v.string() });
 export type ErrorEntry = v.InferOutput<typeof ErrorEntrySchema>;
 
@@ -77,8 +119,9 @@ export interface PagedAnswer<T> {
   meta?: PageMeta;
 }
 
+/** A paged list of the user's records (alerts, triggered alerts); its items are read one by one. */
 export const pagedAnswer = <T extends v.GenericSchema>(item: T) =>
-  v.object({ data: v.optional(v.nullable(v.array(item))), meta: v.optional(PageMetaSchema) });
+  v.object({ data: v.optional(v.nullable(tolerantList(item))), meta: v.optional(PageMetaSchema) });
 
 // ---------------------------------------------------------------------------------------------
 // Market data (public)
@@ -370,16 +413,38 @@ const alertEntries = {
 export const AlertSchema = v.object(alertEntries);
 export type Alert = v.InferOutput<typeof AlertSchema>;
 
-/** An alert as the server keeps it: list items and the `data` of `getAlert`. */
+/** An alert as the stand-in keeps and answers it: every field of the record, with its id and state. */
 export const StoredAlertSchema = v.object({ ...alertEntries, id: IdSchema, enabled: v.boolean() });
 export type StoredAlert = v.InferOutput<typeof StoredAlertSchema>;
+
+/**
+ * An alert as the screens read it (list items and the `data` of `getAlert`), tolerantly:
+ * an empty or unknown `cycle` or `transport` is kept as it came (the list shows "-" or the
+ * raw value, the editor its default); `transportOptions` may be empty, absent or of another shape
+ * (shown as "-"), `payload` and `expression` may be null or absent (the editor's empty field), and
+ * an interval is kept as written. Without its id, name, symbol, interval or state an alert cannot
+ * be listed or opened: left out of its list.
+ */
+export const ReceivedAlertSchema = v.object({
+  id: IdSchema,
+  name: v.string(),
+  symbol: v.string(),
+  interval: v.string(),
+  enabled: v.boolean(),
+  cycle: lenient(v.string()),
+  expression: lenient(v.string()),
+  transport: lenient(v.string()),
+  transportOptions: lenient(v.record(v.string(), v.unknown())),
+  payload: lenient(v.string()),
+});
+export type ReceivedAlert = v.InferOutput<typeof ReceivedAlertSchema>;
 
 export const UpdateAlertRequestSchema = v.object({ alertId: IdSchema, request: AlertSchema });
 export type UpdateAlertRequest = v.InferOutput<typeof UpdateAlertRequestSchema>;
 
-export const AlertsAnswerSchema = pagedAnswer(StoredAlertSchema);
+export const AlertsAnswerSchema = pagedAnswer(ReceivedAlertSchema);
 export type AlertsAnswer = v.InferOutput<typeof AlertsAnswerSchema>;
-export const AlertAnswerSchema = dataAnswer(StoredAlertSchema);
+export const AlertAnswerSchema = dataAnswer(ReceivedAlertSchema);
 export type AlertAnswer = v.InferOutput<typeof AlertAnswerSchema>;
 
 export const TelegramAccountSchema = v.object({
@@ -389,7 +454,7 @@ export const TelegramAccountSchema = v.object({
 });
 export type TelegramAccount = v.InferOutput<typeof TelegramAccountSchema>;
 
-export const TelegramAccountsAnswerSchema = dataAnswer(v.array(TelegramAccountSchema));
+export const TelegramAccountsAnswerSchema = dataAnswer(tolerantList(TelegramAccountSchema));
 export type TelegramAccountsAnswer = v.InferOutput<typeof TelegramAccountsAnswerSchema>;
 
 export const TriggeredAlertCriteriaSchema = v.object({ alertId: IdSchema });
@@ -414,7 +479,18 @@ export const TriggeredAlertSchema = v.object({
 });
 export type TriggeredAlert = v.InferOutput<typeof TriggeredAlertSchema>;
 
-export const TriggeredAlertsAnswerSchema = pagedAnswer(TriggeredAlertSchema);
+/**
+ * A firing as the screens read it: `transportOptions` may be absent, empty or of another shape
+ * (shown as "-") and `transport` is kept as it came (an unknown one is shown raw).
+ */
+export const ReceivedTriggeredAlertSchema = v.object({
+  ...TriggeredAlertSchema.entries,
+  transport: v.string(),
+  transportOptions: lenient(v.record(v.string(), v.unknown())),
+});
+export type ReceivedTriggeredAlert = v.InferOutput<typeof ReceivedTriggeredAlertSchema>;
+
+export const TriggeredAlertsAnswerSchema = pagedAnswer(ReceivedTriggeredAlertSchema);
 export type TriggeredAlertsAnswer = v.InferOutput<typeof TriggeredAlertsAnswerSchema>;
 
 // ---------------------------------------------------------------------------------------------
@@ -423,8 +499,11 @@ export type TriggeredAlertsAnswer = v.InferOutput<typeof TriggeredAlertsAnswerSc
 
 export const UserWalletSchema = v.object({
   mainAccount: v.object({ balance: v.number() }),
-  /** Counted in the coin KVC (1 KVC = 1 USD); adds to the available total only when withdrawable. */
-  bonusAccount: v.object({ balance: v.number(), withdrawable: v.boolean() }),
+  /**
+   * Counted in the coin KVC (1 KVC = 1 USD); adds to the available total only when withdrawable.
+   * A wallet without one (or with one of another shape) still has its main balance.
+   */
+  bonusAccount: lenient(v.object({ balance: v.number(), withdrawable: v.boolean() })),
 });
 export type UserWallet = v.InferOutput<typeof UserWalletSchema>;
 
@@ -461,14 +540,16 @@ export type OperationStatus = v.InferOutput<typeof OperationStatusSchema>;
 export const PaymentMethodSchema = v.picklist(['bitcoin', 'usdt-trc20-manual', 'usdt-erc20']);
 export type PaymentMethod = v.InferOutput<typeof PaymentMethodSchema>;
 
+/** Every field may be missing; one of another type counts as missing (an unknown method gives no coin). */
 export const OperationDetailsSchema = v.object({
-  fromAddress: v.optional(v.string()),
-  walletAddress: v.optional(v.string()),
+  fromAddress: lenient(v.string()),
+  walletAddress: lenient(v.string()),
   /** The coin amount to pay. */
-  amount: v.optional(v.union([v.number(), v.string()])),
-  paymentMethod: v.optional(PaymentMethodSchema),
-  expirationDate: v.optional(DateTimeTextSchema),
-  txHash: v.optional(v.string()),
+  amount: lenient(v.union([v.number(), v.string()])),
+  /** A `PaymentMethod`, or another method the server names. */
+  paymentMethod: lenient(v.string()),
+  expirationDate: lenient(DateTimeTextSchema),
+  txHash: lenient(v.string()),
 });
 export type OperationDetails = v.InferOutput<typeof OperationDetailsSchema>;
 
@@ -478,17 +559,17 @@ export const OperationSchema = v.object({
   /** A number is accepted and shown as "-". */
   status: v.union([OperationStatusSchema, v.number()]),
   creationDate: DateTimeTextSchema,
-  expiredAt: v.optional(DateTimeTextSchema),
+  expiredAt: lenient(DateTimeTextSchema),
   /** Parts of the amount by account; the shown amount is their sum; `bonusAccount` is paid in KVC. An absent record counts as empty. */
   amount: v.optional(v.record(v.string(), v.number())),
-  /** An absent record counts as empty. */
-  details: v.optional(OperationDetailsSchema),
+  /** An absent record (or null) counts as empty. */
+  details: lenient(OperationDetailsSchema),
 });
 export type Operation = v.InferOutput<typeof OperationSchema>;
 
-/** The whole answer of `getOperations`. */
+/** The whole answer of `getOperations`; its operations are read one by one. */
 export const OperationsPageSchema = v.object({
-  data: v.array(OperationSchema),
+  data: tolerantList(OperationSchema),
   totalCount: v.number(),
 });
 export type OperationsPage = v.InferOutput<typeof OperationsPageSchema>;
@@ -603,13 +684,13 @@ export type WithdrawalAnswer = v.InferOutput<typeof WithdrawalAnswerSchema>;
 export const ReferralLinkSchema = v.object({
   code: v.string(),
   referralsCount: v.number(),
-  /** At most 124 characters. */
-  description: v.string(),
+  /** At most 124 characters; may be empty, absent or null (shown as "-"). */
+  description: lenient(v.string()),
 });
 export type ReferralLink = v.InferOutput<typeof ReferralLinkSchema>;
 
-/** `getReferralLinks` answers a bare list. */
-export const ReferralLinksAnswerSchema = v.array(ReferralLinkSchema);
+/** `getReferralLinks` answers a bare list; its codes are read one by one. */
+export const ReferralLinksAnswerSchema = tolerantList(ReferralLinkSchema);
 export type ReferralLinksAnswer = v.InferOutput<typeof ReferralLinksAnswerSchema>;
 
 export const ReferralLinkUpdateSchema = v.object({

@@ -47,11 +47,19 @@ export function createRequestTracker(): RequestTracker {
 /** The thunk middleware's extra argument: one tracker per store. */
 export interface ThunkExtra {
   requests: RequestTracker;
+  /**
+   * The sign-in that a personal request belongs to (the stored token, or null when signed out),
+   * read when the request starts and again when its answer lands.
+   */
+  signIn?: () => string | null;
 }
 
-/** Set on the fulfilled and rejected phases: true when a newer request for the key has started. */
+/** Set on the fulfilled and rejected phases. */
 export interface PhaseMeta {
+  /** A newer request for the key has started, or the answer belongs to another sign-in. */
   stale: boolean;
+  /** The answer belongs to a sign-in that has ended (signed out, or another account signed in). */
+  foreign: boolean;
 }
 
 interface ThunkConfig {
@@ -87,6 +95,12 @@ export interface ApiThunkOptions<Answer, Arg> {
    * for the key has overtaken it, since what it did stands. Reads that were overtaken run neither.
    */
   changesServer?: boolean;
+  /**
+   * A request of the signed-in user: its answer belongs to the sign-in that asked. When it lands
+   * after that sign-in ended (a sign-out, an expiry, another account signed in on the page), it
+   * writes nothing and runs no callback, whatever else the action says.
+   */
+  personal?: boolean;
 }
 
 function callOnSuccess(_answer: unknown, arg: unknown): void {
@@ -108,10 +122,19 @@ function withErrorGuard<Arg>(arg: Arg, overtaken: () => boolean): Arg {
  * "type/rejected"). It never rejects towards the screen: a failed request ends as a fulfilled
  * phase without an answer; only an exception inside the action (a throwing callback) ends as the
  * rejected phase. A request for a key that a newer one has overtaken runs neither `onSuccess` nor
- * `handleError`: the screen hears only of the request whose answer it shows.
+ * `handleError`: the screen hears only of the request whose answer it shows. A personal request
+ * whose sign-in has ended when it lands is dropped altogether (see `personal`).
  */
 export function createApiThunk<Answer, Arg = void>(type: string, options: ApiThunkOptions<Answer, Arg>) {
-  const { key, call, onSuccessAt, succeeded = Boolean, onSucceeded = callOnSuccess, changesServer } = options;
+  const {
+    key,
+    call,
+    onSuccessAt,
+    succeeded = Boolean,
+    onSucceeded = callOnSuccess,
+    changesServer,
+    personal,
+  } = options;
 
   const inner: InnerThunk<Answer, Arg> = createAsyncThunk<Answer | undefined, Arg, ThunkConfig>(
     type,
@@ -119,14 +142,19 @@ export function createApiThunk<Answer, Arg = void>(type: string, options: ApiThu
       // Runs right after the pending phase was dispatched: this request is now the latest.
       const tracker = key === undefined ? undefined : extra?.requests;
       if (tracker && key !== undefined) tracker.start(key, requestId);
+      const signIn = personal ? extra?.signIn : undefined;
+      const owner = signIn?.();
+      const foreign = () => !!signIn && signIn() !== owner;
       const stale = () => !!tracker && key !== undefined && !tracker.isLatest(key, requestId);
-      const overtaken = () => !changesServer && stale();
+      const overtaken = () => foreign() || (!changesServer && stale());
+      const meta = () => ({ stale: stale() || foreign(), foreign: foreign() });
+      const guarded = signIn || (tracker && !changesServer);
       try {
-        const answer = await call(tracker && !changesServer ? withErrorGuard(arg, overtaken) : arg);
+        const answer = await call(guarded ? withErrorGuard(arg, overtaken) : arg);
         if (onSuccessAt === 'answer' && succeeded(answer) && !overtaken()) onSucceeded(answer as Answer, arg);
-        return fulfillWithValue(answer, { stale: stale() });
+        return fulfillWithValue(answer, meta());
       } catch (error) {
-        return rejectWithValue(miniSerializeError(error), { stale: stale() });
+        return rejectWithValue(miniSerializeError(error), meta());
       }
     },
   );
@@ -138,6 +166,7 @@ export function createApiThunk<Answer, Arg = void>(type: string, options: ApiThu
     if (
       onSuccessAt === 'phase' &&
       inner.fulfilled.match(result) &&
+      !result.meta.foreign &&
       (changesServer || !result.meta.stale) &&
       succeeded(result.payload)
     ) {

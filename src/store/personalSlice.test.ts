@@ -570,3 +570,59 @@ describe('latest request wins', () => {
     expect(store.getState().personal.operations).toEqual({ data: { data: [], totalCount: 2 }, loaded: true });
   });
 });
+
+describe('answers belong to the sign-in that asked', () => {
+  beforeEach(() => window.localStorage.setItem('token', 'first'));
+  afterEach(() => window.localStorage.clear());
+
+  it('an answer that lands after another account signed in writes nothing and calls nothing', async () => {
+    const held = deferred<unknown>();
+    vi.spyOn(apiClient, 'getReferralLinks').mockReturnValueOnce(held.promise as never);
+    const loading = store.dispatch(getReferralLinks());
+    // Sign-out, then the second account signs in on the same page load.
+    window.localStorage.removeItem('token');
+    store.dispatch(resetPersonal());
+    window.localStorage.setItem('token', 'second');
+    held.resolve([{ code: 'FIRST1', referralsCount: 3, description: 'private note' }]);
+    await loading;
+    expect(store.getState().personal.referralLinks).toEqual({ data: null, loaded: false });
+  });
+
+  it('an answer that lands after sign-out writes nothing and runs neither callback', async () => {
+    const alertAnswer = deferred<unknown>();
+    vi.spyOn(apiClient, 'getAlert').mockImplementationOnce(async (_id, onError) => {
+      const answer = await alertAnswer.promise;
+      if (!answer) onError?.({ message: 'gone' });
+      return answer as never;
+    });
+    const wallet = deferred<unknown>();
+    vi.spyOn(apiClient, 'getUserWalletData').mockReturnValueOnce(wallet.promise as never);
+    const created = deferred<unknown>();
+    vi.spyOn(apiClient, 'createReferralLink').mockReturnValueOnce(created.promise as never);
+    const onSuccess = vi.fn();
+    const onError = vi.fn<ErrorCallback>();
+    const a = store.dispatch(getAlert({ id: 'a1', handleError: onError }));
+    const w = store.dispatch(getUserWalletData());
+    const c = store.dispatch(createReferralLink({ onSuccess }));
+    window.localStorage.removeItem('token');
+    alertAnswer.resolve(undefined);
+    wallet.resolve({ data: { mainAccount: { balance: 99 } } });
+    created.resolve('ok');
+    await Promise.all([a, w, c]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    const { alert, userWalletData } = store.getState().personal;
+    expect(alert.data).toBeNull();
+    expect(userWalletData.data).toBeNull();
+  });
+
+  it('an answer for the same sign-in is stored as before', async () => {
+    vi.spyOn(apiClient, 'getReferralLinks').mockResolvedValueOnce([
+      { code: 'MINE01', referralsCount: 1, description: 'mine' },
+    ]);
+    await store.dispatch(getReferralLinks());
+    expect(store.getState().personal.referralLinks.data).toEqual([
+      { code: 'MINE01', referralsCount: 1, description: 'mine' },
+    ]);
+  });
+});

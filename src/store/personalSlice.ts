@@ -22,9 +22,9 @@ import type {
   PlanSwitchRequest,
   ReferralLink,
   ReferralLinkUpdate,
-  StoredAlert,
+  ReceivedAlert,
   TelegramAccount,
-  TriggeredAlert,
+  ReceivedTriggeredAlert,
   TriggeredAlertQuery,
   UpdateAlertRequest,
   UserProfile,
@@ -40,6 +40,7 @@ import {
   emptyField,
   isRecord,
   type ActionCallbacks,
+  type ApiThunkOptions,
   type LoadableField,
 } from './asyncAction';
 
@@ -51,10 +52,10 @@ export interface PagedList<T> {
 
 export interface PersonalState {
   userData: LoadableField<UserProfile>;
-  alerts: LoadableField<PagedList<StoredAlert>>;
-  alert: LoadableField<StoredAlert>;
+  alerts: LoadableField<PagedList<ReceivedAlert>>;
+  alert: LoadableField<ReceivedAlert>;
   telegramAccounts: LoadableField<TelegramAccount[]>;
-  triggeredAlerts: LoadableField<PagedList<TriggeredAlert>>;
+  triggeredAlerts: LoadableField<PagedList<ReceivedTriggeredAlert>>;
   userWalletData: LoadableField<UserWallet>;
   operations: LoadableField<OperationsPage>;
   depositData: LoadableField<Deposit>;
@@ -128,6 +129,14 @@ export interface VerifyBlockchainWalletArgs extends ActionCallbacks {
   signature: string;
 }
 
+/**
+ * Every action here asks for the signed-in user's data: its answer belongs to the sign-in that
+ * asked, and one that lands after a sign-out or another account's sign-in writes nothing.
+ */
+function personalThunk<Answer, Arg = void>(type: string, options: ApiThunkOptions<Answer, Arg>) {
+  return createApiThunk<Answer, Arg>(type, { ...options, personal: true });
+}
+
 /** An argument record that may be left out. */
 const optional = <T>(arg: T | void): Partial<T> => (arg as T | undefined) ?? {};
 
@@ -135,73 +144,73 @@ const optional = <T>(arg: T | void): Partial<T> => (arg as T | undefined) ?? {};
 // Asynchronous actions
 // ---------------------------------------------------------------------------------------------
 
-export const getUserData = createApiThunk('getUserData', {
+export const getUserData = personalThunk('getUserData', {
   key: 'personal/userData',
   call: (arg: ErrorArgs | void) => apiClient.getUserData(optional(arg).handleError),
 });
 
-export const getAlerts = createApiThunk('getAlerts', {
+export const getAlerts = personalThunk('getAlerts', {
   key: 'personal/alerts',
   call: (arg: PagingArgs | void) => apiClient.getAlerts(optional(arg).requestData, optional(arg).handleError),
   onSuccessAt: 'phase',
 });
 
-export const createAlert = createApiThunk('createAlert', {
+export const createAlert = personalThunk('createAlert', {
   call: ({ requestData, handleError }: RequestArgs<Alert>) => apiClient.createAlert(requestData, handleError),
   onSuccessAt: 'phase',
 });
 
-export const updateAlert = createApiThunk('updateAlert', {
+export const updateAlert = personalThunk('updateAlert', {
   call: ({ requestData, handleError }: RequestArgs<UpdateAlertRequest>) =>
     apiClient.updateAlert(requestData, handleError),
   onSuccessAt: 'phase',
 });
 
-export const getAlert = createApiThunk('getAlert', {
+export const getAlert = personalThunk('getAlert', {
   key: 'personal/alert',
   call: ({ id, handleError }: { id: Id; handleError?: ErrorCallback }) => apiClient.getAlert(id, handleError),
 });
 
-export const deleteAlert = createApiThunk('deleteAlert', {
+export const deleteAlert = personalThunk('deleteAlert', {
   call: ({ id, handleError }: IdArgs) => apiClient.deleteAlert(id, handleError),
   onSuccessAt: 'answer',
 });
 
-export const changeAlertStatus = createApiThunk('changeAlertStatus', {
+export const changeAlertStatus = personalThunk('changeAlertStatus', {
   call: ({ id, status, handleError }: AlertStatusArgs) =>
     apiClient.changeAlertStatus(id, status, handleError),
   onSuccessAt: 'answer',
 });
 
-export const getTelegramAccounts = createApiThunk('getTelegramAccounts', {
+export const getTelegramAccounts = personalThunk('getTelegramAccounts', {
   key: 'personal/telegramAccounts',
   call: (arg: ErrorArgs | void) => apiClient.getTelegramAccounts(optional(arg).handleError),
 });
 
-export const deleteTelegramAccount = createApiThunk('deleteTelegramAccount', {
+export const deleteTelegramAccount = personalThunk('deleteTelegramAccount', {
   call: ({ id, handleError }: IdArgs) => apiClient.deleteTelegramAccount(id, handleError),
   onSuccessAt: 'answer',
 });
 
-export const getTriggeredAlerts = createApiThunk('getTriggeredAlerts', {
+export const getTriggeredAlerts = personalThunk('getTriggeredAlerts', {
   key: 'personal/triggeredAlerts',
   call: (arg: TriggeredAlertsArgs | void) =>
     apiClient.getTriggeredAlerts(optional(arg).requestData, optional(arg).handleError),
   onSuccessAt: 'phase',
 });
 
-export const getUserWalletData = createApiThunk('getUserWalletData', {
+export const getUserWalletData = personalThunk('getUserWalletData', {
   key: 'personal/userWalletData',
   call: (arg: ErrorArgs | void) => apiClient.getUserWalletData(optional(arg).handleError),
 });
 
-export const getOperations = createApiThunk('getOperations', {
+export const getOperations = personalThunk('getOperations', {
   key: 'personal/operations',
   call: ({ requestData, handleError }: { requestData: OperationsQuery; handleError?: ErrorCallback }) =>
     apiClient.getOperations(requestData, handleError),
 });
 
-export const createDeposit = createApiThunk('createDeposit', {
+export const createDeposit = personalThunk('createDeposit', {
   key: 'personal/depositData',
   call: ({ requestData, handleError }: RequestArgs<DepositRequest>) =>
     apiClient.createDeposit(requestData, handleError),
@@ -209,37 +218,37 @@ export const createDeposit = createApiThunk('createDeposit', {
   changesServer: true,
 });
 
-export const convertValue = createApiThunk('convertValue', {
+export const convertValue = personalThunk('convertValue', {
   key: 'personal/convertedData',
   call: ({ requestData, handleError }: { requestData: ConversionRequest; handleError?: ErrorCallback }) =>
     apiClient.convertValue(requestData, handleError),
 });
 
-export const getBlockchainWallets = createApiThunk('getBlockchainWallets', {
+export const getBlockchainWallets = personalThunk('getBlockchainWallets', {
   key: 'personal/blockchainWallets',
   call: ({ blockchain, handleError }: BlockchainArgs) =>
     apiClient.getBlockchainWallets(blockchain, handleError),
 });
 
-export const addBlockchainWallet = createApiThunk('addBlockchainWallet', {
+export const addBlockchainWallet = personalThunk('addBlockchainWallet', {
   call: ({ publicAddress, blockchain, handleError }: AddBlockchainWalletArgs) =>
     apiClient.addBlockchainWallet(publicAddress, blockchain, handleError),
   onSuccessAt: 'answer',
   onSucceeded: (registration, { onSuccess }) => onSuccess?.(registration),
 });
 
-export const verifyBlockchainWallet = createApiThunk('verifyBlockchainWallet', {
+export const verifyBlockchainWallet = personalThunk('verifyBlockchainWallet', {
   call: ({ blockchainWalletId, msg, signature, handleError }: VerifyBlockchainWalletArgs) =>
     apiClient.verifyBlockchainWallet(blockchainWalletId, msg, signature, handleError),
   onSuccessAt: 'answer',
 });
 
-export const getDepositAddress = createApiThunk('getDepositAddress', {
+export const getDepositAddress = personalThunk('getDepositAddress', {
   key: 'personal/depositAddress',
   call: ({ blockchain, handleError }: BlockchainArgs) => apiClient.getDepositAddress(blockchain, handleError),
 });
 
-export const createWithdrawal = createApiThunk('createWithdrawal', {
+export const createWithdrawal = personalThunk('createWithdrawal', {
   key: 'personal/withdrawData',
   call: ({ requestData, handleError }: RequestArgs<WithdrawalRequest>) =>
     apiClient.createWithdrawal(requestData, handleError),
@@ -247,12 +256,12 @@ export const createWithdrawal = createApiThunk('createWithdrawal', {
   changesServer: true,
 });
 
-export const getPlanSubscription = createApiThunk('getPlanSubscription', {
+export const getPlanSubscription = personalThunk('getPlanSubscription', {
   key: 'personal/planSubscription',
   call: (arg: ErrorArgs | void) => apiClient.getPlanSubscription(optional(arg).handleError),
 });
 
-export const switchPlanSubscription = createApiThunk('switchPlanSubscription', {
+export const switchPlanSubscription = personalThunk('switchPlanSubscription', {
   // Shares the key with getPlanSubscription: whichever started last is what the key shows.
   key: 'personal/planSubscription',
   call: ({ requestData, handleError }: RequestArgs<PlanSwitchRequest>) =>
@@ -261,17 +270,17 @@ export const switchPlanSubscription = createApiThunk('switchPlanSubscription', {
   changesServer: true,
 });
 
-export const getReferralLinks = createApiThunk('getReferralLinks', {
+export const getReferralLinks = personalThunk('getReferralLinks', {
   key: 'personal/referralLinks',
   call: (arg: ErrorArgs | void) => apiClient.getReferralLinks(optional(arg).handleError),
 });
 
-export const createReferralLink = createApiThunk('createReferralLink', {
+export const createReferralLink = personalThunk('createReferralLink', {
   call: (arg: ActionCallbacks | void) => apiClient.createReferralLink(optional(arg).handleError),
   onSuccessAt: 'answer',
 });
 
-export const updateReferralLink = createApiThunk('updateReferralLink', {
+export const updateReferralLink = personalThunk('updateReferralLink', {
   call: ({ requestData, handleError }: RequestArgs<ReferralLinkUpdate>) =>
     apiClient.updateReferralLink(requestData, handleError),
   onSuccessAt: 'answer',

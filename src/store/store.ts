@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createWrapper } from 'next-redux-wrapper';
 
+import { readToken } from '@/api/token';
 import { createRequestTracker, type ThunkExtra } from './asyncAction';
 import { mainSlice } from './mainSlice';
 import { persistedSlice } from './persistedSlice';
@@ -10,7 +11,8 @@ const passThrough: Middleware = () => (next) => (action) => next(action);
 
 /** Makes the store; the wrapper hands in its middleware, tests call it with nothing. */
 export function makeStore(init: { reduxWrapperMiddleware?: Middleware } = {}) {
-  const extra: ThunkExtra = { requests: createRequestTracker() };
+  // A personal answer belongs to the token that was stored when its request started.
+  const extra: ThunkExtra = { requests: createRequestTracker(), signIn: readToken };
   return configureStore({
     reducer: {
       main: mainSlice.reducer,

@@ -1,7 +1,10 @@
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 
 /** A firing at a local date and time. */
-export function firing(at: Date | string, over: Partial<TriggeredAlert> = {}): TriggeredAlert {
+export function firing(
+  at: Date | string,
+  over: Partial<ReceivedTriggeredAlert> = {},
+): ReceivedTriggeredAlert {
   return {
     id: 'f1',
     alertId: 'a1',

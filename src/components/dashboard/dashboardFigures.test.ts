@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 import { firing } from './dashboard.testutil';
 import {
   channelCounts,
@@ -76,7 +76,7 @@ describe('row and plan values', () => {
     [undefined, '-'],
     [{}, '-'],
   ])('transport value of %j', (options, text) => {
-    expect(transportValue(options as TriggeredAlert['transportOptions'])).toBe(text);
+    expect(transportValue(options as ReceivedTriggeredAlert['transportOptions'])).toBe(text);
   });
 
   it('gives a limit as it comes, 0 when missing or empty', () => {

@@ -1,4 +1,4 @@
-import type { PlanFeature, TriggeredAlert } from '@/api/records';
+import type { PlanFeature, ReceivedTriggeredAlert } from '@/api/records';
 import { formatDate, toDate } from '@/lib/formatDate';
 import { roundTo } from '@/lib/roundTo';
 
@@ -9,7 +9,7 @@ export interface DailyCount {
 }
 
 /** Firings per local calendar day, oldest first; days without firings and unreadable dates are left out. */
-export function dailySeries(list: readonly TriggeredAlert[]): DailyCount[] {
+export function dailySeries(list: readonly ReceivedTriggeredAlert[]): DailyCount[] {
   const counts = new Map<string, number>();
   for (const item of list) {
     const date = toDate(item.triggeredAt);
@@ -30,13 +30,16 @@ export function dayOf(key: string): Date {
 }
 
 /** Firings in the local month and year of `now`. */
-export function monthlyCount(list: readonly TriggeredAlert[], now: Date): number {
+export function monthlyCount(list: readonly ReceivedTriggeredAlert[], now: Date): number {
   const month = formatDate(now, 'MM-y');
   return list.filter((item) => toDate(item.triggeredAt) && formatDate(item.triggeredAt, 'MM-y') === month)
     .length;
 }
 
-export function channelCounts(list: readonly TriggeredAlert[]): { telegram: number; webhook: number } {
+export function channelCounts(list: readonly ReceivedTriggeredAlert[]): {
+  telegram: number;
+  webhook: number;
+} {
   let telegram = 0;
   let webhook = 0;
   for (const item of list) {
@@ -59,7 +62,9 @@ export function featureLimit(features: readonly PlanFeature[], name: string): st
 }
 
 /** The first value of a firing's delivery options (the Telegram id or the webhook address), or "-". */
-export function transportValue(options: TriggeredAlert['transportOptions'] | null | undefined): string {
+export function transportValue(
+  options: ReceivedTriggeredAlert['transportOptions'] | null | undefined,
+): string {
   if (!options || typeof options !== 'object') return '-';
   const first = Object.values(options)[0];
   return first === undefined || first === null || first === '' ? '-' : String(first);

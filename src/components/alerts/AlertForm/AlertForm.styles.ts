@@ -6,6 +6,12 @@ import { TRIGGER_EDITOR_BACKGROUND } from '../triggerLanguage/triggerLanguage';
 
 export const Banner = styled('div', { label: 'styles__Banner' })({ marginBottom: 20 });
 
+/** The form's place while the stored alert is on its way. */
+export const Loading = styled('div', { label: 'styles__Loading' })({
+  position: 'relative',
+  height: 480,
+});
+
 /** Wide: the left column beside a 256 px right one; narrow: left, fields, then the buttons. */
 export const Form = styled('form', { label: 'styles__Form' })({
   display: 'grid',
@@ -57,6 +63,12 @@ export const EditorFrame = styled('div', { label: 'styles__EditorFrame' })<{ inv
     border: `1px solid ${invalid ? 'rgb(211 47 47)' : 'rgb(0 0 0 / 23%)'}`,
     borderRadius: 8,
     backgroundColor: TRIGGER_EDITOR_BACKGROUND,
+    // The frame shows where the keyboard is, as the kit's fields do.
+    '&:focus-within': {
+      borderColor: invalid ? 'rgb(211 47 47)' : 'rgb(79 70 229)',
+      outline: `2px solid ${invalid ? 'rgb(211 47 47 / 40%)' : 'rgb(79 70 229 / 40%)'}`,
+      outlineOffset: 1,
+    },
   }),
 );
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
-import type { PlanSubscription, StoredAlert } from '@/api/records';
+import type { PlanSubscription, ReceivedAlert } from '@/api/records';
 import * as analytics from '@/lib/analytics';
-import { setPlanSubscription } from '@/store';
+import { setPlanSubscription, setUserData } from '@/store';
 import { renderWithStore, storedAlert, telegramAccount } from '../testing/alertFixtures';
 import { AlertForm } from './AlertForm';
 
 const push = vi.fn();
+const replace = vi.fn();
 vi.mock('next/router', () => ({
-  useRouter: () => ({ push, query: {}, isReady: true, asPath: '/alerts/x' }),
+  useRouter: () => ({ push, replace, query: {}, isReady: true, asPath: '/alerts/x' }),
 }));
 // The real editor is proved in the browser; here a text area stands in for it.
 vi.mock('../TriggerEditor/TriggerEditor', () => ({
@@ -45,6 +46,9 @@ const webhookAlert = storedAlert(9, {
 
 beforeEach(() => {
   push.mockReset();
+  replace.mockReset();
+  // Signed in, as inside the frame.
+  window.localStorage.setItem('token', 'tok');
   vi.spyOn(apiClient, 'getTelegramAccounts').mockResolvedValue({
     data: [telegramAccount(1), telegramAccount(2)],
   });
@@ -54,7 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function show(
   id: string,
-  options: { alert?: StoredAlert | null; product?: PlanSubscription['product'] } = {},
+  options: { alert?: ReceivedAlert | null; product?: PlanSubscription['product'] } = {},
 ) {
   const getAlert = vi.spyOn(apiClient, 'getAlert').mockImplementation(async (_id, onError) => {
     if (options.alert) return { data: options.alert };
@@ -62,12 +66,15 @@ async function show(
     return undefined;
   });
   const view = renderWithStore(<AlertForm id={id} />);
+  // The frame's profile load has answered.
+  view.store.dispatch(setUserData({ data: { userId: 'u1' }, loaded: true }));
   if (options.product) {
     view.store.dispatch(
       setPlanSubscription({ data: { product: options.product } as PlanSubscription, loaded: true }),
     );
   }
-  await screen.findByLabelText('Trigger', {}, { timeout: 30_000 });
+  // A stored alert that cannot be had never shows the form.
+  if (id === 'new-alert' || options.alert) await screen.findByLabelText('Trigger', {}, { timeout: 30_000 });
   await settle();
   return { ...view, getAlert };
 }
@@ -167,10 +174,95 @@ describe('alert editor: values', () => {
     expect(save().disabled).toBe(false);
   });
 
-  it('goes to "/404" when the alert cannot be had', async () => {
-    await show('gone', { alert: null });
-    expect(push).toHaveBeenCalledWith('/404');
+  it('goes to "/404" when the alert cannot be had, once the frame\'s profile has answered', async () => {
+    vi.spyOn(apiClient, 'getAlert').mockImplementation(async (_id, onError) => {
+      onError?.({ message: 'not found' });
+      return undefined;
+    });
+    const { store } = renderWithStore(<AlertForm id="gone" />);
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    store.dispatch(setUserData({ data: { userId: 'u1' }, loaded: true }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/404'));
     expect(push).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-form')).toBeNull();
+  });
+
+  it('shows its loader, and no field, until the stored alert is in hand', async () => {
+    let answer: (value: { data: ReceivedAlert }) => void = () => undefined;
+    vi.spyOn(apiClient, 'getAlert').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderWithStore(<AlertForm id="a1" />);
+    await settle();
+    expect(screen.getByTestId('alert-form-loading')).toBeTruthy();
+    expect(screen.queryByTestId('alert-form')).toBeNull();
+    expect(screen.queryByTestId('alert-telegram-switch')).toBeNull();
+    await act(async () => answer({ data: webhookAlert }));
+    await screen.findByLabelText('Trigger', {}, { timeout: 30_000 });
+    expect(screen.queryByTestId('alert-form-loading')).toBeNull();
+    // The very first values in the form are the stored ones, labels raised over them.
+    expect(field('alert-name').value).toBe('Hook alert');
+    expect(field('alert-url').value).toBe('https://hooks.example/in');
+    const urlLabel = screen.getByTestId('alert-url').querySelector('label');
+    expect(urlLabel?.getAttribute('data-shrink')).toBe('true');
+    expect(
+      (screen.getByTestId('alert-webhook-switch').querySelector('input') as HTMLInputElement).checked,
+    ).toBe(true);
+  });
+
+  it('opens an alert with an empty cycle, empty options, no message and an unknown transport with the defaults', async () => {
+    const odd = storedAlert(5, {
+      cycle: '',
+      transport: 'carrier-pigeon',
+      transportOptions: {},
+      payload: undefined,
+      interval: '4h',
+    });
+    await show(odd.id, { alert: odd });
+    expect(push).not.toHaveBeenCalled();
+    expect(field('alert-name').value).toBe('Alert 5');
+    expect(selectText('Cycle')).toBe('Fire Once');
+    expect(selectText('Interval')).toBe('15m');
+    expect(
+      (screen.getByTestId('alert-telegram-switch').querySelector('input') as HTMLInputElement).checked,
+    ).toBe(true);
+    expect(field('alert-telegram-message').value).toBe('');
+    expect(field('alert-url').value).toBe('');
+  });
+
+  it('goes to sign-in, not "/404", when the alert is refused for an expired sign-in', async () => {
+    vi.spyOn(apiClient, 'getAlert').mockImplementation(async (_id, onError) => {
+      onError?.({ errors: [{ code: 'token_expired', detail: 'expired' }] });
+      return undefined;
+    });
+    const { store } = renderWithStore(<AlertForm id="a1" />);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/signin'));
+    store.dispatch(setUserData({ data: null, loaded: true }));
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem('token')).toBeNull();
+  });
+
+  it('does not go to "/404" when the frame ended the sign-in first', async () => {
+    vi.spyOn(apiClient, 'getAlert').mockImplementation(async (_id, onError) => {
+      // The frame's profile load found the sign-in expired and signed out before this answer.
+      window.localStorage.removeItem('token');
+      onError?.({ errors: [{ code: 'unauthorized', detail: 'no token' }] });
+      return undefined;
+    });
+    const { store } = renderWithStore(<AlertForm id="a1" />);
+    await settle();
+    store.dispatch(setUserData({ data: null, loaded: true }));
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing when the frame signed out before it mounted', async () => {
+    window.localStorage.removeItem('token');
+    const getAlert = vi.spyOn(apiClient, 'getAlert');
+    renderWithStore(<AlertForm id="a1" />);
+    await settle();
+    expect(getAlert).not.toHaveBeenCalled();
+    expect(apiClient.getTelegramAccounts).not.toHaveBeenCalled();
   });
 
   it('resets the keys it loaded when left', async () => {

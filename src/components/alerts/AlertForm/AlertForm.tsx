@@ -11,9 +11,11 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import type { AlertTransport, ErrorBody, PaginationQuery } from '@/api/records';
+import type { AlertTransport, ErrorBody, PaginationQuery, ReceivedAlert } from '@/api/records';
+import { readToken } from '@/api/token';
 import { Loader } from '@/components/common/Loader';
 import { Markup } from '@/components/common/Markup';
+import { isTokenExpired, useSignOut } from '@/components/personal/DashboardLayout/DashboardLayout';
 import { appConfig } from '@/config/appConfig';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
@@ -70,16 +72,91 @@ export interface AlertFormProps {
   id: string;
 }
 
+/**
+ * The editor: decides between create and edit from the id at mount, starts its loads, and shows
+ * its loader until a stored alert is in hand, so that the form never shows a new alert's defaults
+ * for a stored one. An expired sign-in goes to sign-in, before any not-found step.
+ */
 export function AlertForm({ id }: AlertFormProps) {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const signOut = useSignOut();
   const alert = useAppSelector((state) => state.personal.alert);
+  const isNew = id === NEW_ALERT_ID;
+  // Set once this mount has asked for the alert: what the key held before is not this alert.
+  const [asked, setAsked] = useState(isNew);
+
+  // An alert the server does not give (an error, no answer, or an answer without it) is not found,
+  // but the expiry rule comes first: an alert refused for an expired sign-in ends the sign-in, and
+  // the not-found step waits until the frame's profile load has answered (it finds an expired
+  // sign-in too) and is dropped when that ended the sign-in.
+  const profileAnswered = useAppSelector((state) => state.personal.userData.loaded);
+  const [missing, setMissing] = useState(false);
+  const sentAway = useRef(false);
+  const toNotFound = () => setMissing(true);
+  const notGiven = (error?: ErrorBody) => {
+    if (sentAway.current) return;
+    if (isTokenExpired(error)) {
+      sentAway.current = true;
+      signOut();
+    } else toNotFound();
+  };
+  useEffect(() => {
+    if (!isNew && asked && alert.loaded && !alert.data) toNotFound();
+  });
+  useEffect(() => {
+    if (!missing || !profileAnswered || sentAway.current || readToken() === null) return;
+    sentAway.current = true;
+    void router.push(appRoutes.notFoundPage);
+  }, [missing, profileAnswered, router]);
+
+  useEffect(() => {
+    // The frame signed out before this part mounted (an expired sign-in): nothing to ask for.
+    if (readToken() === null) return;
+    void dispatch(getTelegramAccounts());
+    if (!isNew) {
+      void dispatch(getAlert({ id, handleError: notGiven }));
+      void dispatch(
+        getTriggeredAlerts({ requestData: { criteria: { alertId: id }, pagination: alertLogPaging } }),
+      );
+      setAsked(true);
+    }
+    return () => {
+      if (!isNew) {
+        dispatch(setAlert(emptyField()));
+        dispatch(setTriggeredAlerts(emptyField()));
+      }
+      dispatch(setTelegramAccounts(emptyField()));
+    };
+    // The decision and the loads are made once, from the id at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isNew && !(asked && alert.loaded && alert.data)) {
+    return (
+      <styles.Loading data-testid="alert-form-loading" aria-busy="true">
+        <Loader />
+      </styles.Loading>
+    );
+  }
+  return <AlertFormBody id={id} isNew={isNew} alert={isNew ? null : alert.data} />;
+}
+
+interface AlertFormBodyProps {
+  id: string;
+  isNew: boolean;
+  /** The stored alert being edited; null for a new one. */
+  alert: ReceivedAlert | null;
+}
+
+function AlertFormBody({ id, isNew, alert }: AlertFormBodyProps) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const accounts = useAppSelector((state) => state.personal.telegramAccounts);
   const triggered = useAppSelector((state) => state.personal.triggeredAlerts);
   const product = useAppSelector((state) => state.personal.planSubscription.data?.product);
   const t = (key: string) => translate(locale, key);
-  const isNew = id === NEW_ALERT_ID;
   const freePlan = !product || product === 'free_plan';
 
   const [busy, setBusy] = useState(false);
@@ -93,7 +170,8 @@ export function AlertForm({ id }: AlertFormProps) {
     [],
   );
 
-  const initial = useMemo(() => initialAlertValues(isNew ? null : alert.data), [isNew, alert.data]);
+  // The form starts from the stored alert (or the defaults), so no field shows another value first.
+  const initial = useMemo(() => initialAlertValues(alert), [alert]);
   const { control, handleSubmit, reset, setValue, watch, formState } = useForm<AlertFormValues>({
     defaultValues: initial,
     resolver,
@@ -102,40 +180,19 @@ export function AlertForm({ id }: AlertFormProps) {
   });
   // The editor keeps its own text: a new key starts it again from the form's values.
   const [editorVersion, setEditorVersion] = useState(0);
+  const shown = useRef(initial);
   useEffect(() => {
+    if (shown.current === initial) return;
+    shown.current = initial;
     reset(initial);
     setEditorVersion((version) => version + 1);
   }, [initial, reset]);
 
-  // An alert the server does not give (an error, no answer, or an answer without it) is not found.
-  const sentAway = useRef(false);
-  const toNotFound = () => {
-    if (sentAway.current) return;
-    sentAway.current = true;
-    void router.push(appRoutes.notFoundPage);
-  };
+  // A refused save's banner stands above the form: brought into view, wherever Save was pressed.
+  const banner = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!isNew && alert.loaded && !alert.data) toNotFound();
-  });
-
-  useEffect(() => {
-    void dispatch(getTelegramAccounts());
-    if (!isNew) {
-      void dispatch(getAlert({ id, handleError: toNotFound }));
-      void dispatch(
-        getTriggeredAlerts({ requestData: { criteria: { alertId: id }, pagination: alertLogPaging } }),
-      );
-    }
-    return () => {
-      if (!isNew) {
-        dispatch(setAlert(emptyField()));
-        dispatch(setTriggeredAlerts(emptyField()));
-      }
-      dispatch(setTelegramAccounts(emptyField()));
-    };
-    // The decision and the loads are made once, from the id at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (error !== '') banner.current?.scrollIntoView?.({ block: 'center' });
+  }, [error]);
 
   const values = watch();
   const transport = values.transport;
@@ -240,7 +297,7 @@ export function AlertForm({ id }: AlertFormProps) {
   return (
     <>
       {error !== '' && (
-        <styles.Banner>
+        <styles.Banner ref={banner}>
           <Alert severity="error" data-testid="alert-error">
             {error}
           </Alert>

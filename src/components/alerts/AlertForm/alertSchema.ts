@@ -1,5 +1,5 @@
 import type * as Yup from 'yup';
-import type { Alert, AlertCycle, AlertTransport, Interval, StoredAlert } from '@/api/records';
+import type { Alert, AlertCycle, AlertTransport, Interval, ReceivedAlert } from '@/api/records';
 
 type YupModule = typeof Yup;
 
@@ -34,23 +34,37 @@ export const defaultAlertValues: AlertFormValues = {
 const filled = <T>(value: T | null | undefined, fallback: T): T =>
   value === undefined || value === null || value === '' ? fallback : value;
 
-/** The form's starting values from a stored alert, field by field, defaults where it has none. */
-export function initialAlertValues(alert: StoredAlert | null | undefined): AlertFormValues {
+/** One of the values the form offers, else the default: a select shows no value it does not offer. */
+const offered = <T extends string>(value: unknown, values: readonly T[], fallback: T): T =>
+  values.includes(value as T) ? (value as T) : fallback;
+
+const cycles: readonly AlertCycle[] = ['fire_once', 'fire_always'];
+const intervals: readonly Interval[] = ['15m', '1h', '1d'];
+const transports: readonly AlertTransport[] = ['telegram', 'webhook'];
+
+/**
+ * The form's starting values from a stored alert, field by field: the default where it has none,
+ * where it is empty, and where it holds a value that the form does not offer (an unknown cycle,
+ * interval or transport).
+ */
+export function initialAlertValues(alert: ReceivedAlert | null | undefined): AlertFormValues {
   if (!alert) return defaultAlertValues;
   const options = (alert.transportOptions ?? {}) as { telegramId?: unknown; url?: unknown };
   const hasTelegram = options.telegramId !== undefined && options.telegramId !== null;
   const hasUrl = options.url !== undefined && options.url !== null;
-  const telegramId = Number(options.telegramId);
+  // A number, or a number written as text; anything else leaves the account unchosen.
+  const rawId = options.telegramId;
+  const telegramId = typeof rawId === 'number' || typeof rawId === 'string' ? Number(rawId) : NaN;
   return {
     name: filled(alert.name, ''),
     expression: filled(alert.expression, ''),
-    cycle: filled(alert.cycle, defaultAlertValues.cycle),
-    interval: filled(alert.interval, defaultAlertValues.interval),
+    cycle: offered(alert.cycle, cycles, defaultAlertValues.cycle),
+    interval: offered(alert.interval, intervals, defaultAlertValues.interval),
     symbol: filled(alert.symbol, defaultAlertValues.symbol),
-    transport: filled(alert.transport, defaultAlertValues.transport),
-    telegramId: hasTelegram && options.telegramId !== '' && Number.isFinite(telegramId) ? telegramId : '',
+    transport: offered(alert.transport, transports, defaultAlertValues.transport),
+    telegramId: hasTelegram && rawId !== '' && Number.isFinite(telegramId) ? telegramId : '',
     telegramPayload: hasTelegram ? filled(alert.payload, '') : '',
-    url: hasUrl ? filled(String(options.url), '') : '',
+    url: typeof options.url === 'string' ? options.url : '',
     webhookPayload: hasUrl ? filled(alert.payload, '') : '',
   };
 }

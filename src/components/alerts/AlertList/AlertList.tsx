@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRouter } from 'next/router';
 import Pagination from '@mui/material/Pagination';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { StoredAlert } from '@/api/records';
+import type { ReceivedAlert } from '@/api/records';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { alertEditorPath } from '@/config/routes';
 import { translate } from '@/i18n/translate';
@@ -28,13 +28,13 @@ export type UpdateData = (
 ) => Promise<unknown>;
 
 export interface AlertListProps {
-  data?: LoadableField<PagedList<StoredAlert>>;
+  data?: LoadableField<PagedList<ReceivedAlert>>;
   updateData?: UpdateData;
   paginationSize?: number;
 }
 
 /** The first value of the alert's transport options in key order: an account id or an address. */
-export function transportValue(alert: Pick<StoredAlert, 'transportOptions'>): string {
+export function transportValue(alert: Pick<ReceivedAlert, 'transportOptions'>): string {
   const options = alert.transportOptions;
   if (!options || typeof options !== 'object') return '';
   const [first] = Object.values(options);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 import { formatDate } from '@/lib/formatDate';
 import { renderWithStore } from '../testing/alertFixtures';
 import { AlertLog } from './AlertLog';
 
-const firing = (n: number, ok = true): TriggeredAlert => ({
+const firing = (n: number, ok = true): ReceivedTriggeredAlert => ({
   id: `f${n}`,
   alertId: 'a1',
   name: 'Alert',

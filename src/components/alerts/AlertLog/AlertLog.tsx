@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Pagination from '@mui/material/Pagination';
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 import { translate } from '@/i18n/translate';
 import { emptyField, useAppSelector, type LoadableField, type PagedList } from '@/store';
 import { AlertLogItem } from '../AlertLogItem/AlertLogItem';
@@ -10,7 +10,7 @@ import * as styles from './AlertLog.styles';
 export type LogPageRequest = (page: number, onSuccess: () => void, onFailure: () => void) => Promise<unknown>;
 
 export interface AlertLogProps {
-  alerts?: LoadableField<PagedList<TriggeredAlert>>;
+  alerts?: LoadableField<PagedList<ReceivedTriggeredAlert>>;
   paginationSize?: number;
   onPaginationChange?: LogPageRequest;
 }

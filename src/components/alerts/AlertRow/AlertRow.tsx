@@ -19,6 +19,13 @@ export interface AlertRowProps {
 
 const orDash = (text: string) => (text === '' ? '-' : text);
 
+const knownCycles = ['fire_once', 'fire_always'];
+const knownTransports = ['telegram', 'webhook'];
+
+/** A known value by its dictionary text, an unknown one as it came, an empty one as "-". */
+const named = (value: string, known: readonly string[], text: (value: string) => string) =>
+  value === '' ? '-' : known.includes(value) ? text(value) : value;
+
 /** One alert of the list; names and addresses are shown as text, never as markup or links. */
 export function AlertRow({
   name = '',
@@ -39,9 +46,13 @@ export function AlertRow({
     ['alerts.name', orDash(name)],
     ['alerts.status', t(enabled ? 'alerts.enabled' : 'alerts.disabled')],
     ['alerts.symbol', orDash(symbol)],
-    ['alerts.cycle.title', cycle ? t(`alerts.cycle.${cycle}`) : '-'],
+    ['alerts.cycle.title', named(cycle, knownCycles, (value) => t(`alerts.cycle.${value}`))],
     ['alerts.interval', orDash(interval)],
-    ['alerts.transport', transport ? t(`alerts.${transport}`) : '-', orDash(transportValue)],
+    [
+      'alerts.transport',
+      named(transport, knownTransports, (value) => t(`alerts.${value}`)),
+      orDash(transportValue),
+    ],
   ];
   return (
     <styles.Row data-testid="alert-row">

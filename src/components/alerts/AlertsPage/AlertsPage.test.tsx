@@ -96,6 +96,22 @@ describe('alert list', () => {
     expect(items).toEqual(['Enable', 'Edit', 'Delete']);
   });
 
+  it('shows an unknown cycle or transport as it came, and a missing message or options as nothing amiss', async () => {
+    await show({
+      data: [
+        storedAlert(1, { cycle: 'weekly', transport: 'pigeon', transportOptions: { coop: 'roof' } }),
+        storedAlert(2, { transport: '', transportOptions: undefined, payload: undefined }),
+      ],
+      meta: { totalCount: 2 },
+    });
+    const text = (row: number) =>
+      within(rows()[row])
+        .getAllByTestId('alert-cell')
+        .map((cell) => cell.textContent);
+    expect(text(0)).toEqual(['Alert 1', 'Enabled', 'BTC/USDT', 'weekly', '1h', 'pigeonroof']);
+    expect(text(1)).toEqual(['Alert 2', 'Enabled', 'BTC/USDT', 'Fire Once', '1h', '--']);
+  });
+
   it.each([
     [1440, true],
     [1281, true],

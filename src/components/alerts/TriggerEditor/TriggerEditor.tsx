@@ -6,7 +6,7 @@ import 'monaco-editor/features/suggest/register';
 import 'monaco-editor/features/bracketMatching/register';
 // Without the controller the completion list never opens.
 import 'monaco-editor/editor/contrib/suggest/browser/suggestController';
-import { Editor, loader } from '@monaco-editor/react';
+import { Editor, loader, type OnMount } from '@monaco-editor/react';
 import {
   setupTriggerLanguage,
   TRIGGER_LANGUAGE_ID,
@@ -30,7 +30,21 @@ export interface TriggerEditorProps {
   label?: string;
 }
 
-const options = { minimap: { enabled: false } } as const;
+// Tab and Shift+Tab move the focus on to the next or previous control, as the editor's own
+// tab-focus mode has them (an expression needs no tab characters); Tab still takes a suggestion.
+const options = { minimap: { enabled: false }, tabFocusMode: true } as const;
+
+/** Escape with nothing of the editor's own to close leaves the editor: a keyboard way out. */
+const letEscapeOut: OnMount = (editor, api) => {
+  editor.addCommand(
+    api.KeyCode.Escape,
+    () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && editor.getDomNode()?.contains(focused)) focused.blur();
+    },
+    '!suggestWidgetVisible && !parameterHintsVisible && !editorHasMultipleSelections && !editorHasSelection',
+  );
+};
 
 export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEditorProps) {
   return (
@@ -41,6 +55,7 @@ export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEdi
       defaultValue={defaultValue}
       options={{ ...options, ariaLabel: label }}
       beforeMount={setupTriggerLanguage}
+      onMount={letEscapeOut}
       onChange={(text) => onChange?.(text ?? '')}
       loading={null}
     />

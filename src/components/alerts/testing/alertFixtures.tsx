@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { StoredAlert, TelegramAccount } from '@/api/records';
+import type { ReceivedAlert, TelegramAccount } from '@/api/records';
 import { makeStore } from '@/store';
 
 // Shared by the alert and account screens' tests.
 
-export const storedAlert = (n: number, overrides: Partial<StoredAlert> = {}): StoredAlert => ({
+export const storedAlert = (n: number, overrides: Partial<ReceivedAlert> = {}): ReceivedAlert => ({
   id: `a${n}`,
   enabled: true,
   name: `Alert ${n}`,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 import { plansData } from '@/config/appConfig/plans';
 import { makeStore, setAlerts, setPlans, setPlanSubscription, setTelegramAccounts } from '@/store';
 import { firing } from '../dashboard.testutil';
@@ -10,7 +10,7 @@ import { DashboardContent } from './DashboardContent';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/dashboard', query: {}, isReady: true }) }));
 
-let answer: { data: TriggeredAlert[]; meta: { totalCount: number } } | undefined;
+let answer: { data: ReceivedTriggeredAlert[]; meta: { totalCount: number } } | undefined;
 
 beforeEach(() => {
   localStorage.setItem('token', 't');
@@ -26,7 +26,7 @@ const local = (d: number, h = 12) => new Date(2023, 10, d, h);
 const many = (count: number) =>
   Array.from({ length: count }, (_, i) => firing(local(1 + i), { id: `f${i + 1}`, alertId: `a/${i + 1}` }));
 
-async function renderDashboard(list: TriggeredAlert[], product?: 'free_plan' | 'premium_plus_plan') {
+async function renderDashboard(list: ReceivedTriggeredAlert[], product?: 'free_plan' | 'premium_plus_plan') {
   answer = { data: list, meta: { totalCount: list.length } };
   const store = makeStore();
   store.dispatch(setPlans({ data: [...plansData], loaded: true }));

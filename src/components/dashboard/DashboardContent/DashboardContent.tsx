@@ -7,7 +7,7 @@ import {
   type LoadableField,
   type PagedList,
 } from '@/store';
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 import { readToken } from '@/api/token';
 import { CurrentPlanCard } from '../CurrentPlanCard/CurrentPlanCard';
 import { channelCounts, dailySeries, monthlyCount } from '../dashboardFigures';
@@ -43,7 +43,7 @@ export function DashboardContent() {
   const product = subscription.data?.product ?? '';
   const plan = (plans.data ?? []).find((p) => p.product === product);
 
-  const page: LoadableField<PagedList<TriggeredAlert>> = {
+  const page: LoadableField<PagedList<ReceivedTriggeredAlert>> = {
     loaded: triggered.loaded,
     data: triggered.data && {
       ...triggered.data,

@@ -18,6 +18,12 @@ export interface TriggeredAlertRowProps {
   successful: boolean;
 }
 
+/** A known channel by its dictionary text, an unknown one as it came, none as "-". */
+export function transportName(locale: string, transport: string): string {
+  if (transport === 'telegram' || transport === 'webhook') return translate(locale, `alerts.${transport}`);
+  return transport === '' ? '-' : transport;
+}
+
 /** One firing, as one link to its alert's editor. */
 export function TriggeredAlertRow({
   alertId,
@@ -44,7 +50,7 @@ export function TriggeredAlertRow({
       {cell(
         'transport',
         <>
-          {translate(locale, `alerts.${transport}`)}
+          {transportName(locale, transport)}
           <styles.Sub>{transportValue}</styles.Sub>
         </>,
       )}

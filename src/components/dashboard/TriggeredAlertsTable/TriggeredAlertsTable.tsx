@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Pagination from '@mui/material/Pagination';
-import type { TriggeredAlert } from '@/api/records';
+import type { ReceivedTriggeredAlert } from '@/api/records';
 import { translate } from '@/i18n/translate';
 import { emptyField, useAppSelector, type LoadableField, type PagedList } from '@/store';
 import { transportValue } from '../dashboardFigures';
@@ -11,12 +11,12 @@ import * as styles from './TriggeredAlertsTable.styles';
 
 export interface TriggeredAlertsTableProps {
   /** The firings of the page shown, with the total of all of them. */
-  alerts?: LoadableField<PagedList<TriggeredAlert>>;
+  alerts?: LoadableField<PagedList<ReceivedTriggeredAlert>>;
   paginationSize?: number;
   onPaginationChange?: (page: number, onSuccess: () => void, onError: () => void) => void;
 }
 
-const notLoaded = emptyField<PagedList<TriggeredAlert>>();
+const notLoaded = emptyField<PagedList<ReceivedTriggeredAlert>>();
 
 /** The last firings, a page at a time, each row leading to its alert. */
 export function TriggeredAlertsTable({

@@ -49,6 +49,21 @@ function forgetToken(): void {
 }
 
 /**
+ * Ends the sign-in: drops the token and everything loaded for it, so that the next account
+ * signed in on this page load starts from nothing, and sends the visitor to sign-in. Logout, and
+ * an expired sign-in found by the frame or by a screen (whose own not-found step it overrules).
+ */
+export function useSignOut(): () => void {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  return () => {
+    forgetToken();
+    dispatch(resetPersonal());
+    void router.replace(appRoutes.signin);
+  };
+}
+
+/**
  * Frame of every signed-in screen: sends a visitor without a token to sign-in, loads what the
  * frame shows (profile, wallet, accounts, alerts, plans, subscription) and draws the top bar,
  * the drawer and the screen's content.
@@ -66,13 +81,7 @@ export function DashboardLayout({ title = '', children }: DashboardLayoutProps) 
   // In every state, so the exported page (the loader state) carries its title and viewport.
   const head = <SeoHead settings={titleOnlySeoSettings(locale)} />;
 
-  // Leaving drops the token and everything loaded for it, so the next account signed in on this
-  // page load starts from nothing.
-  const signOut = () => {
-    forgetToken();
-    dispatch(resetPersonal());
-    void router.replace(appRoutes.signin);
-  };
+  const signOut = useSignOut();
 
   const start = useEffectEvent(() => {
     const token = readToken();

@@ -26,6 +26,18 @@ export const Link = styled(NextLink, { label: 'styles__Link' })({
   '&:hover svg, &:focus-visible svg': { color: palette.accent },
 });
 
+/**
+ * Room for a label in the open 240 px drawer: less the link's 24 px sides, the 24 px icon and the
+ * 20 px gap. A longer label ("Приглашайте и зарабатывайте") wraps instead of running under the
+ * drawer's edge; the width is fixed there so that the lines stay put while the drawer animates.
+ */
+export const openLabelWidth = 240 - 2 * 24 - 24 - 20;
+
 export const Label = styled('span', { label: 'styles__Label' })({
   transition: 'opacity 200ms ease',
+  whiteSpace: 'normal',
+  lineHeight: 1.25,
+  overflowWrap: 'break-word',
+  padding: '6px 0',
+  '@media (min-width:1025px)': { flex: `0 0 ${openLabelWidth}px`, width: openLabelWidth },
 });

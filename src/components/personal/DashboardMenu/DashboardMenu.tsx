@@ -9,6 +9,7 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SpaceDashboardOutlinedIcon from '@mui/icons-material/SpaceDashboardOutlined';
 import TableRowsOutlinedIcon from '@mui/icons-material/TableRowsOutlined';
+import { useRouter } from 'next/router';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
@@ -33,15 +34,30 @@ export const dashboardMenu: DashboardMenuEntry[] = [
   { link: appRoutes.wickwise, label: 'header.menu.wickwise', Icon: SchoolOutlinedIcon },
 ];
 
+export interface DashboardMenuProps {
+  /** Called when the entry of the screen already shown is chosen (no navigation follows). */
+  onCurrentEntry?: () => void;
+}
+
+/** The address's path, without query, fragment or a trailing slash. */
+const pathOf = (address: string) => address.split(/[?#]/)[0].replace(/(.)\/+$/, '$1');
+
 /** The ten links of the drawer; the labels stay in the page (for the links' names) when hidden. */
-export function DashboardMenu() {
+export function DashboardMenu({ onCurrentEntry }: DashboardMenuProps = {}) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const router = useRouter();
   return (
     <nav aria-label={translate(locale, 'header.menuToggle')}>
       <styles.List data-testid="dashboard-menu">
         {dashboardMenu.map(({ link, label, Icon }) => (
           <li key={link}>
-            <styles.Link href={link} data-testid="dashboard-menu-link">
+            <styles.Link
+              href={link}
+              onClick={() => {
+                if (pathOf(router?.asPath ?? '') === link) onCurrentEntry?.();
+              }}
+              data-testid="dashboard-menu-link"
+            >
               <Icon aria-hidden="true" />
               <styles.Label className={styles.menuLabelClassName}>{translate(locale, label)}</styles.Label>
             </styles.Link>

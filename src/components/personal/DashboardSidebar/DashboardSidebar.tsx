@@ -49,7 +49,8 @@ export function DashboardSidebar({
       </styles.Header>
       <styles.Divider />
       <styles.Menu minified={minified}>
-        <DashboardMenu />
+        {/* The overlay's entry for the screen shown closes the overlay: there is nothing to load. */}
+        <DashboardMenu onCurrentEntry={() => isNarrow && !open && toggleDrawer?.()} />
       </styles.Menu>
       <styles.BottomDivider />
       <styles.Footer minWidth={open ? drawerWidth : 0}>

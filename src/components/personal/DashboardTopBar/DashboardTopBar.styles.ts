@@ -35,6 +35,17 @@ export const Title = styled('h1', { label: 'styles__Title' })(({ theme }) => ({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
+  // On a phone the bar leaves little room beside the balance and logout: a long title
+  // ("Приглашайте и зарабатывайте") takes a smaller size and up to two lines rather than being cut.
+  '@media (max-width:600px)': {
+    fontSize: '1rem',
+    lineHeight: 1.2,
+    whiteSpace: 'normal',
+    overflowWrap: 'break-word',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+  },
 }));
 
 export const BalanceLink = styled(NextLink, { label: 'styles__BalanceLink' })({

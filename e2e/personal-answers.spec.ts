@@ -1,0 +1,353 @@
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+import { expireToken, newAccount, signInThroughForm, useAccount, type TestAccount } from './accounts';
+import { expect, test } from './fixtures';
+
+// Personal records read as tolerantly as the screens allow, answers that belong to the sign-in
+// that asked, and the expiry rule ahead of not-found. Answers the stand-in would never give are
+// put in by routing the page's requests; everything else is the stand-in's.
+
+const auth = (account: TestAccount) => ({ 'X-Auth-Token': account.token });
+const widths = [1536, 390] as const;
+
+async function createAlert(request: APIRequestContext, account: TestAccount, name: string): Promise<string> {
+  const answer = await request.post('/api/alerts', {
+    headers: auth(account),
+    data: {
+      name,
+      symbol: 'TSLA',
+      interval: '1h',
+      cycle: 'fire_once',
+      expression: 'rsi > 5',
+      transport: 'webhook',
+      transportOptions: { url: 'http://127.0.0.1:9/hook' },
+      payload: 'Hello there',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { id: string } }).data.id;
+}
+
+async function createCode(request: APIRequestContext, account: TestAccount, note: string): Promise<string> {
+  expect((await request.post('/api/user-service/referral-codes', { headers: auth(account) })).ok()).toBe(
+    true,
+  );
+  const codes = (await (
+    await request.get('/api/user-service/referral-codes', { headers: auth(account) })
+  ).json()) as Array<{ code: string }>;
+  const { code } = codes[codes.length - 1];
+  const put = await request.put(`/api/user-service/referral-codes/${code}`, {
+    headers: auth(account),
+    data: { description: note },
+  });
+  expect(put.ok()).toBe(true);
+  return code;
+}
+
+const json = (route: Route, body: unknown) => route.fulfill({ json: body });
+
+const storedAlert = {
+  enabled: true,
+  symbol: 'TSLA',
+  interval: '1h',
+  cycle: 'fire_once',
+  expression: 'rsi > 5',
+  transport: 'webhook',
+  transportOptions: { url: 'http://127.0.0.1:9/hook' },
+  payload: 'Hello there',
+};
+// The four that used to turn the whole list into "No Data", one unreadable record, and a plain one.
+const oddAlerts = [
+  { ...storedAlert, id: 'odd-cycle', name: 'Empty cycle', cycle: '' },
+  { ...storedAlert, id: 'odd-options', name: 'Empty options', transportOptions: {} },
+  { ...storedAlert, id: 'odd-payload', name: 'Null message', payload: null },
+  { ...storedAlert, id: 'odd-transport', name: 'Carrier pigeon', transport: 'pigeon' },
+  { id: 'unreadable' },
+  { ...storedAlert, id: 'plain', name: 'Plain alert' },
+];
+
+/** The Russian texts, chosen on a public page and kept by client-side navigation. */
+async function inRussian(page: Page): Promise<void> {
+  await page.goto('/about');
+  await page.getByTestId('language-selector-toggler').click();
+  await page.getByTestId('language-option-ru').click();
+  await page.getByTestId('site-header-account').click();
+  await page.waitForURL('**/dashboard');
+  await expect(page.getByTestId('dashboard-layout')).toBeVisible();
+}
+
+/** Opens a menu entry of the drawer, opening the overlay first on a narrow screen. */
+async function menu(page: Page, index: number, width: number): Promise<void> {
+  if (width <= 1024) await page.getByTestId('dashboard-menu-button').click();
+  await page.getByTestId('dashboard-menu-link').nth(index).click();
+}
+
+test.describe('tolerant personal records', () => {
+  for (const width of widths) {
+    for (const language of ['en', 'ru'] as const) {
+      test(`alert list and editor take odd alerts (${width} px, ${language})`, async ({
+        page,
+        request,
+        watch,
+      }) => {
+        watch.allowConsoleError('getAlerts: left out item 4 of a list');
+        await page.setViewportSize({ width, height: 900 });
+        await useAccount(page, await newAccount(request));
+        await page.route(/\/api\/alerts(\?.*)?$/, (route) =>
+          json(route, { data: oddAlerts, meta: { totalCount: oddAlerts.length } }),
+        );
+        await page.route(/\/api\/alerts\/odd-[a-z]+$/, (route) => {
+          const id = new URL(route.request().url()).pathname.split('/').pop();
+          return json(route, { data: oddAlerts.find((alert) => alert.id === id) });
+        });
+        if (language === 'ru') await inRussian(page);
+        else await page.goto('/dashboard');
+        await menu(page, 1, width);
+        await page.waitForURL('**/alerts');
+
+        const rows = page.getByTestId('alert-row');
+        await expect(rows).toHaveCount(5);
+        const cells = (name: string) => rows.filter({ hasText: name }).getByTestId('alert-cell');
+        await expect(cells('Empty cycle').nth(3)).toContainText('-');
+        await expect(cells('Empty options').getByTestId('alert-transport-value')).toHaveText('-');
+        await expect(cells('Null message').nth(5)).toContainText(language === 'ru' ? 'Вебхук' : 'Webhook');
+        await expect(cells('Carrier pigeon').nth(5)).toContainText('pigeon');
+        await page.screenshot({ path: `/tmp/i26a-alert-list-${width}-${language}.png`, fullPage: true });
+
+        // Each opens in the editor with its defaults where it has none, never on "/404".
+        for (const [name, check] of [
+          ['Empty cycle', 'cycle'],
+          ['Carrier pigeon', 'transport'],
+          ['Null message', 'payload'],
+        ] as const) {
+          await rows.filter({ hasText: name }).getByTestId('alert-menu').click();
+          await page.getByTestId('alert-edit-item').click();
+          await page.waitForURL(/\/alerts\/odd-[a-z]+$/);
+          await expect(page.getByTestId('alert-form')).toBeVisible();
+          await expect(page.getByTestId('alert-name').locator('input')).toHaveValue(name);
+          const telegram = page.getByTestId('alert-telegram-switch').locator('input');
+          if (check === 'cycle') {
+            await expect(
+              page.getByRole('combobox', { name: language === 'ru' ? 'Срабатывание' : 'Cycle' }),
+            ).toHaveText(language === 'ru' ? 'Однократно' : 'Fire Once');
+            await expect(page.getByTestId('alert-url').locator('input')).toHaveValue(
+              'http://127.0.0.1:9/hook',
+            );
+          }
+          if (check === 'transport') await expect(telegram).toBeChecked();
+          if (check === 'payload') {
+            await expect(telegram).not.toBeChecked();
+            await expect(page.getByTestId('alert-webhook-message').locator('textarea').first()).toHaveValue(
+              '',
+            );
+          }
+          await page.screenshot({
+            path: `/tmp/i26a-editor-${check}-${width}-${language}.png`,
+            fullPage: true,
+          });
+          await page.goBack();
+          await page.waitForURL('**/alerts');
+          await expect(rows).toHaveCount(5);
+        }
+        expect(page.url()).not.toContain('/404');
+      });
+    }
+
+    test(`history, dashboard, referral codes and the wallet take odd records (${width} px)`, async ({
+      page,
+      request,
+      watch,
+    }) => {
+      watch.allowConsoleError('getOperations: left out item 2 of a list');
+      await page.setViewportSize({ width, height: 900 });
+      await useAccount(page, await newAccount(request));
+      await page.route(/\/api\/me\/wallet$/, (route) =>
+        json(route, { data: { mainAccount: { balance: 42.5 } } }),
+      );
+      await page.route(/\/api\/operations(\?.*)?$/, (route) =>
+        json(route, {
+          data: [
+            {
+              type: 'deposit',
+              status: 'pending',
+              creationDate: '2024-03-02T10:00:00Z',
+              amount: { mainAccount: 25 },
+              details: { paymentMethod: 'litecoin', walletAddress: 'LTC-ADDRESS-1' },
+            },
+            {
+              type: 'billing_payment',
+              status: 'done',
+              creationDate: '2024-03-01T10:00:00Z',
+              amount: { mainAccount: -19 },
+              details: null,
+            },
+            { type: 'deposit', status: 'done' },
+          ],
+          totalCount: 3,
+        }),
+      );
+      await page.route(/\/api\/triggered-alerts(\?.*)?$/, (route) =>
+        json(route, {
+          data: [
+            {
+              id: 'f1',
+              alertId: 'a1',
+              name: 'No options',
+              symbol: 'TSLA',
+              transport: 'telegram',
+              triggeredAt: new Date().toISOString(),
+              wasTriggeredSuccessful: true,
+            },
+            {
+              id: 'f2',
+              alertId: 'a1',
+              name: 'Hooked',
+              symbol: 'TSLA',
+              transport: 'webhook',
+              transportOptions: { url: 'http://127.0.0.1:9/hook' },
+              triggeredAt: new Date().toISOString(),
+              wasTriggeredSuccessful: false,
+            },
+          ],
+          meta: { totalCount: 2 },
+        }),
+      );
+      await page.route(/\/api\/user-service\/referral-codes$/, (route) =>
+        route.request().method() === 'GET'
+          ? json(route, [
+              { code: 'NONOTE1', referralsCount: 2 },
+              { code: 'NULLNOTE', referralsCount: 0, description: null },
+              { code: 'NOTED1', referralsCount: 1, description: 'friends' },
+            ])
+          : route.continue(),
+      );
+
+      await page.goto('/dashboard');
+      await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('42.50 USD');
+      const firings = page.getByTestId('triggered-alert-row');
+      await expect(firings).toHaveCount(2);
+      await expect(firings.filter({ hasText: 'No options' })).toContainText('Telegram-');
+      await expect(page.getByTestId('alert-type-percent')).toHaveText(['50%', '0%', '50%']);
+      await page.screenshot({ path: `/tmp/i26a-dashboard-${width}.png`, fullPage: true });
+
+      await menu(page, 4, width);
+      await page.waitForURL('**/referral-program');
+      const codes = page.getByTestId('referral-link-row');
+      await expect(codes).toHaveCount(3);
+      await expect(codes.nth(0).getByTestId('referral-link-note')).toHaveText('-');
+      await expect(codes.nth(1).getByTestId('referral-link-note')).toHaveText('-');
+      await expect(codes.nth(2).getByTestId('referral-link-note')).toHaveText('friends');
+      await codes.nth(1).getByRole('button', { name: 'Edit' }).click();
+      await expect(page.getByRole('textbox', { name: 'Note' })).toHaveValue('');
+      await page.keyboard.press('Escape');
+      await page.screenshot({ path: `/tmp/i26a-referral-${width}.png`, fullPage: true });
+
+      await page.getByTestId('dashboard-balance').click();
+      await page.waitForURL('**/balance');
+      const history = page.getByTestId('history-row');
+      await expect(history).toHaveCount(2);
+      await expect(history.nth(0)).toContainText('LTC-ADDRESS-1');
+      await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('42.50 USD');
+      await page.screenshot({ path: `/tmp/i26a-history-${width}.png`, fullPage: true });
+    });
+  }
+});
+
+test.describe('personal answers belong to the sign-in that asked', () => {
+  test('two accounts on one tab: the second sees only its own data', async ({ page, request }) => {
+    test.setTimeout(60_000);
+    const first = await newAccount(request);
+    const second = await newAccount(request);
+    await createCode(request, first, 'first account private note');
+    await createAlert(request, first, 'First account alert');
+    await createAlert(request, first, 'First account other');
+    const secondCode = await createCode(request, second, 'second account note');
+
+    // The first account's personal answers are held until the second account has signed in;
+    // the second account's own referral answer (under the token its sign-in form got) is held too,
+    // so that nothing but a late answer could fill the list meanwhile.
+    const held: Route[] = [];
+    const secondHeld: Route[] = [];
+    await page.route(
+      /\/api\/(user-service\/referral-codes|alerts|me\/wallet|user-service\/me)(\?.*)?$/,
+      (route) => {
+        const token = route.request().headers()['x-auth-token'];
+        if (token === first.token && route.request().method() === 'GET') held.push(route);
+        else if (token && route.request().url().includes('referral-codes')) secondHeld.push(route);
+        else void route.continue();
+      },
+    );
+
+    await useAccount(page, first);
+    await page.goto('/referral-program');
+    await expect(page.getByTestId('referral-links')).toBeVisible();
+    await expect
+      .poll(() => held.some((route) => route.request().url().includes('referral-codes')))
+      .toBe(true);
+    await page.getByTestId('dashboard-logout').click();
+    await page.waitForURL('**/signin');
+    await signInThroughForm(page, second);
+
+    // The first account's answers land now, after the second account signed in.
+    const landed = held.splice(0).map(async (route) => {
+      const response = page.waitForResponse((r) => r.request() === route.request());
+      await route.continue();
+      await response;
+    });
+    await Promise.all(landed);
+    await expect(page.getByTestId('plan-info-alerts-count')).toHaveText('0/3');
+    await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('100.00 USD');
+
+    await page.getByTestId('dashboard-menu-link').nth(4).click();
+    await page.waitForURL('**/referral-program');
+    await expect.poll(() => secondHeld.length).toBeGreaterThan(0);
+    // While the second account's own answer is on its way, nothing of the first shows.
+    await expect(page.getByTestId('referral-link-row')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText('first account private note');
+    await page.screenshot({ path: '/tmp/i26a-two-accounts-waiting.png', fullPage: true });
+    for (const route of secondHeld.splice(0)) await route.continue();
+    await expect(page.getByTestId('referral-link-row')).toHaveCount(1);
+    await expect(page.getByTestId('referral-link-row')).toContainText(secondCode);
+    await expect(page.getByTestId('referral-link-row')).toContainText('second account note');
+    await expect(page.locator('body')).not.toContainText('first account');
+
+    await page.getByTestId('dashboard-menu-link').nth(1).click();
+    await page.waitForURL('**/alerts');
+    await expect(page.getByTestId('alert-list-empty')).toHaveText('No Data');
+    await expect(page.locator('body')).not.toContainText('First account');
+  });
+});
+
+test.describe('the expiry rule wins over not-found', () => {
+  // The frame's profile load and the editor's alert load race: either may answer first.
+  for (const slow of ['profile', 'alert', 'neither', 'neither again'] as const) {
+    test(`an expired sign-in on an alert's page ends on /signin (${slow} answers late)`, async ({
+      page,
+      request,
+      watch,
+    }) => {
+      watch.allowConsoleError('status of 401');
+      const account = await newAccount(request);
+      const id = await createAlert(request, account, 'Soon expired');
+      await expireToken(request, account.token);
+      await useAccount(page, account);
+      const visited: string[] = [];
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+      });
+      const late = (pattern: RegExp) =>
+        page.route(pattern, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          await route.continue();
+        });
+      if (slow === 'profile') await late(/\/api\/user-service\/me$/);
+      if (slow === 'alert') await late(new RegExp(`/api/alerts/${id}$`));
+      await page.goto(`/alerts/${id}`);
+      await page.waitForURL('**/signin');
+      await page.waitForTimeout(800);
+      expect(new URL(page.url()).pathname).toBe('/signin');
+      expect(visited).not.toContain('/404');
+      await expect(page.getByTestId('signin-form')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    });
+  }
+});

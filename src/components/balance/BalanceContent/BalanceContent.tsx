@@ -4,6 +4,7 @@ import type { OperationsQuery } from '@/api/records';
 // The balance settings alone, without the instrument and vocabulary tables.
 import { operationsRequestDefault } from '@/config/appConfig/plans';
 import { translate } from '@/i18n/translate';
+import { addMoney } from '@/lib/money';
 import {
   addBlockchainWallet,
   convertValue,
@@ -53,7 +54,7 @@ export function BalanceContent() {
     bonus: wallet.data?.bonusAccount?.balance || 0,
     canWithdrawBonus: wallet.data?.bonusAccount?.withdrawable ?? false,
   };
-  const withdrawable = summary.canWithdrawBonus ? summary.balance + summary.bonus : summary.balance;
+  const withdrawable = summary.canWithdrawBonus ? addMoney(summary.balance, summary.bonus) : summary.balance;
 
   const open = (name: OpenDialog) => {
     if (name) setOpened((was) => ({ ...was, [name]: true }));

@@ -13,6 +13,7 @@ import {
   getBlockchainWallets,
   getDepositAddress,
   getOperations,
+  getUserWalletData,
   useAppDispatch,
   useAppSelector,
   verifyBlockchainWallet,
@@ -62,6 +63,11 @@ export function BalanceContent() {
   };
   const closeAll = () => setOpenDialog('');
   const updateOperations = () => void dispatch(getOperations({ requestData: query }));
+  // After money moved, every figure on the screen is read again from the server.
+  const afterMoneyMoved = (onSuccess: () => void) => () => {
+    onSuccess();
+    void dispatch(getUserWalletData());
+  };
   const t = (key: string) => translate(locale, `balance.modal.${key}`);
 
   return (
@@ -81,7 +87,7 @@ export function BalanceContent() {
           isOpen={openDialog === 'deposit'}
           onClose={closeAll}
           createDeposit={(requestData, onSuccess, handleError) =>
-            dispatch(createDeposit({ requestData, onSuccess, handleError }))
+            dispatch(createDeposit({ requestData, onSuccess: afterMoneyMoved(onSuccess), handleError }))
           }
           updateOperations={updateOperations}
           convertValue={(requestData) => void dispatch(convertValue({ requestData }))}
@@ -115,7 +121,9 @@ export function BalanceContent() {
           convertValue={(requestData) => void dispatch(convertValue({ requestData }))}
           convertedData={convertedData}
           createWithdrawal={(requestData, onSuccess, handleError) =>
-            void dispatch(createWithdrawal({ requestData, onSuccess, handleError }))
+            void dispatch(
+              createWithdrawal({ requestData, onSuccess: afterMoneyMoved(onSuccess), handleError }),
+            )
           }
           updateOperations={updateOperations}
           onSuccess={() => open('withdrawSuccess')}

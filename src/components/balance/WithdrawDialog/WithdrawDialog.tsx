@@ -266,6 +266,8 @@ export function WithdrawDialog({
                     }
                   : undefined,
                 htmlInput: { 'data-testid': 'withdraw-address-input' },
+                // A pasted address is set without an input event: the label must still move up.
+                inputLabel: address !== '' ? { shrink: true } : undefined,
               }}
             />
             <TextField

@@ -14,4 +14,5 @@ export const Head = styled('div', { label: 'styles__Head' })({
   marginBottom: 4,
 });
 
-export const Reverted = styled('span', { label: 'styles__Reverted' })({ wordBreak: 'break-all' });
+// The hash inside the sentence may break anywhere; the words around it do not.
+export const Reverted = styled('span', { label: 'styles__Reverted' })({ overflowWrap: 'anywhere' });

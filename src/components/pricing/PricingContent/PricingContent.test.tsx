@@ -172,6 +172,21 @@ describe('PricingContent', { timeout: 20_000 }, () => {
     expect(screen.queryByText(/successfully changed/)).toBeNull();
   });
 
+  it('reads an unknown current plan again before saying what a switch takes', async () => {
+    localStorage.setItem('token', 't');
+    let loads = 0;
+    vi.mocked(apiClient.getPlanSubscription).mockImplementation(async () =>
+      ++loads === 1 ? undefined : { data: onFree },
+    );
+    await renderContent();
+    expect(buttons()).toEqual(['Try it Now', 'Try it Now', 'Try it Now']);
+    fireEvent.click(card('premium_plan').getByTestId('plan-switch'));
+    expect((await screen.findByTestId('switch-plan-desc')).textContent).toBe(
+      'Your new plan starts now, and 19 USD will be taken from your Kelvo balance.',
+    );
+    expect(loads).toBe(2);
+  });
+
   it('sends nothing when the confirmation is cancelled', async () => {
     localStorage.setItem('token', 't');
     await renderContent();

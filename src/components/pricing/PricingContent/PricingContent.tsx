@@ -118,9 +118,20 @@ export function PricingContent() {
     if (signedIn) void dispatch(getPlanSubscription());
   }, [signedIn, dispatch]);
 
-  const onSwitchPlan = (choice: ChosenSwitch) => {
-    if (readToken() !== null) setChosen(choice);
-    else setMessage('notLogged');
+  const onSwitchPlan = async (choice: ChosenSwitch) => {
+    if (readToken() === null) {
+      setMessage('notLogged');
+      return;
+    }
+    if (subscription) {
+      setChosen(choice);
+      return;
+    }
+    // Without the current plan the page cannot say what the switch takes, or when: read it first.
+    const result = await dispatch(getPlanSubscription());
+    const answer = result.payload as { data?: unknown } | undefined;
+    if (answer?.data) setChosen(choice);
+    else setFailure('');
   };
 
   const planned = planSwitch(subscription, chosen, shownPlans);
@@ -177,7 +188,7 @@ export function PricingContent() {
       <PlansBlock
         data={shownPlans}
         currentPlan={signedIn ? subscription : null}
-        onSwitchPlan={onSwitchPlan}
+        onSwitchPlan={(choice) => void onSwitchPlan(choice)}
       />
       {chosen.planId !== '' && (
         <SwitchPlanDialog

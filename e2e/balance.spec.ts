@@ -24,6 +24,13 @@ async function lever(request: APIRequestContext, account: TestAccount, path: str
   expect(answer.ok()).toBe(true);
 }
 
+async function depositFromWallet(page: Page, amount: string) {
+  await page.getByTestId('balance-deposit').click();
+  await chooseCoin(page, 'deposit-coin', 'metamask');
+  await page.getByTestId('deposit-amount-input').fill(amount);
+  await page.getByTestId('deposit-submit').click();
+}
+
 for (const width of [1536, 390]) {
   test.describe(`balance at ${width} px`, () => {
     test.use({ viewport: { width, height: width > 800 ? 900 : 844 } });
@@ -70,6 +77,11 @@ for (const width of [1536, 390]) {
       await expect(rows(page).getByTestId('row-status')).toHaveText('Pending');
       await expect(rows(page).getByTestId('row-amount')).toHaveText('-');
       await expect(rows(page).getByTestId('row-details')).toHaveText(shown!);
+      // The copy command on the focused address copies it.
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+      await rows(page).getByTestId('row-details').focus();
+      await page.keyboard.press('Control+C');
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
       await page.getByTestId('row-show-details').click();
       const details = page.getByTestId('deposit-details-dialog');
       await expect(details.getByTestId('deposit-address')).toHaveText(shown!);
@@ -110,6 +122,7 @@ for (const width of [1536, 390]) {
       await expectAccessible(page);
       // Registered with a real signature, then one transfer of exactly 33300000 units.
       expect(wallet.calls).toContain('personal_sign');
+      expect(wallet.calls).toContain('eth_getTransactionReceipt');
       expect(wallet.sent).toHaveLength(1);
       expect(wallet.sent[0].data.slice(-64)).toBe('1fc1e20'.padStart(64, '0'));
 
@@ -120,12 +133,15 @@ for (const width of [1536, 390]) {
       await expect(rows(page).getByTestId('row-details')).toHaveText(wallet.address);
     });
 
-    test('a withdrawal of 60 shows its pending row and lowers the withdrawable amount', async ({
+    test('a withdrawal of 60 shows its pending row and lowers every figure without a reload', async ({
       page,
       request,
+      context,
     }) => {
       const account = await signedIn(page, request);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openBalance(page);
+      await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('100.00 USD');
       await page.getByTestId('balance-withdraw').click();
       const dialog = page.getByTestId('withdraw-dialog');
       await expect(page.getByTestId('withdraw-available')).toHaveText('100.00 USD');
@@ -136,7 +152,22 @@ for (const width of [1536, 390]) {
       await expect(dialog).toContainText('The address is invalid. Enter the correct USDT address');
       await expect(dialog).toContainText('The minimum amount for withdrawal is 50 USD.');
       await expect(page.getByTestId('withdraw-submit')).toBeDisabled();
-      await page.getByTestId('withdraw-address-input').fill(TRON_ADDRESS);
+      // Texts that read as numbers elsewhere are no amount here.
+      for (const text of ['1e2', '6e1', '0x40', '60.', '5 0', '60.001']) {
+        await page.getByTestId('withdraw-amount-input').fill(text);
+        await page.getByTestId('withdraw-amount-input').blur();
+        await expect(dialog.getByText('Must be a number.'), text).toBeVisible();
+        await expect(page.getByTestId('withdraw-after-fee')).toHaveText('≈ 0 USDT');
+      }
+      // A pasted address moves the label out of the field.
+      await page.getByTestId('withdraw-address-input').fill('');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), TRON_ADDRESS);
+      await page.getByTestId('withdraw-paste').click();
+      await expect(page.getByTestId('withdraw-address-input')).toHaveValue(TRON_ADDRESS);
+      await expect(dialog.locator('label', { hasText: 'USDT (TRC20) Wallet Address' })).toHaveAttribute(
+        'data-shrink',
+        'true',
+      );
       await page.getByTestId('withdraw-amount-input').fill('60');
       await page.getByTestId('withdraw-amount-input').blur();
       await expect(page.getByTestId('withdraw-after-fee')).toHaveText('≈ 55 USDT');
@@ -150,8 +181,10 @@ for (const width of [1536, 390]) {
       await expect(rows(page).getByTestId('row-status')).toHaveText('Pending');
       await expect(rows(page).getByTestId('row-details')).toContainText('Find our email in your inbox');
 
-      await page.reload();
+      // The server took the money: the card, the top bar and the dialog say so at once.
       await expect(page.getByTestId('balance-main')).toHaveText('40.00 USD');
+      await expect(page.getByTestId('balance-total')).toHaveText('40.00 USD');
+      await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('40.00 USD');
       await page.getByTestId('balance-withdraw').click();
       await expect(page.getByTestId('withdraw-available')).toHaveText('40.00 USD');
       await page.getByTestId('withdraw-dialog').getByRole('button', { name: 'close' }).click();
@@ -161,10 +194,105 @@ for (const width of [1536, 390]) {
       await expect(rows(page).getByTestId('row-status')).toHaveText('Completed');
       await expect(rows(page).getByTestId('row-details')).toHaveText(TRON_ADDRESS);
     });
+
+    test('recording fails once: the hash stays, survives a reload, and the retry records it without a second transfer', async ({
+      page,
+      request,
+      watch,
+    }) => {
+      watch.allowConsoleError('500');
+      await signedIn(page, request);
+      const wallet = await installFakeWallet(page, { pendingReceiptReads: 1 });
+      const recorded: string[] = [];
+      let failures = 1;
+      await page.route('**/api/deposits', async (route) => {
+        recorded.push(route.request().postDataJSON().txHash);
+        if (failures-- > 0) {
+          await route.fulfill({ status: 500, json: { message: 'The server is down.' } });
+        } else {
+          await route.continue();
+        }
+      });
+      await openBalance(page);
+      await depositFromWallet(page, '20');
+
+      const unrecorded = page.getByTestId('wallet-transfer-unrecorded');
+      await expect(unrecorded).toContainText('Do not send it again', { timeout: 15_000 });
+      const hash = (await unrecorded.getByTestId('complete-hash').textContent())!;
+      expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
+      await expect(unrecorded.getByTestId('complete-etherscan')).toHaveAttribute(
+        'href',
+        `https://etherscan.io/tx/${hash}`,
+      );
+      await expect(page.getByTestId('deposit-complete')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.screenshot({ path: test.info().outputPath('unrecorded.png') });
+
+      // A reload forgets nothing: the same transfer is offered again.
+      await page.reload();
+      await expect(page.getByTestId('balance-summary')).toBeVisible();
+      await page.getByTestId('balance-deposit').click();
+      await expect(page.getByTestId('wallet-transfer-unrecorded').getByTestId('complete-hash')).toHaveText(
+        hash,
+      );
+      await page.getByTestId('transfer-retry').click();
+
+      const complete = page.getByTestId('deposit-complete');
+      await expect(complete.getByTestId('complete-hash')).toHaveText(hash, { timeout: 15_000 });
+      expect(wallet.sent).toHaveLength(1);
+      expect(recorded).toEqual([hash, hash]);
+      await complete.getByRole('button', { name: 'Got It' }).click();
+      await expect(rows(page)).toHaveCount(1);
+      await expect(rows(page).getByTestId('row-status')).toHaveText('Processing');
+      // Recorded: the next opening starts with the form.
+      await page.getByTestId('balance-deposit').click();
+      await expect(page.getByTestId('deposit-form')).toBeVisible();
+    });
+
+    test('a reverted transfer shows a failure naming its hash and nothing as done', async ({
+      page,
+      request,
+    }) => {
+      await signedIn(page, request);
+      const wallet = await installFakeWallet(page, { receiptStatus: '0x0' });
+      await openBalance(page);
+      await depositFromWallet(page, '20');
+      const reverted = page.getByTestId('wallet-transfer-reverted');
+      await expect(reverted).toBeVisible({ timeout: 15_000 });
+      const hash = (await reverted.getByTestId('complete-hash').textContent())!;
+      await expect(reverted).toContainText(`The transfer ${hash} failed on the network`);
+      await expect(page.getByTestId('deposit-complete')).toHaveCount(0);
+      await expectAccessible(page);
+      expect(wallet.sent).toHaveLength(1);
+      await reverted.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByTestId('deposit-dialog')).toBeHidden();
+      await page.reload();
+      await expect(page.getByTestId('history-no-data')).toContainText('No Data');
+    });
   });
 }
 
 test.describe('browser-wallet deposit, refused or on another network', () => {
+  test('a node without ether for the fee says so, and nothing is sent or recorded', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    const wallet = await installFakeWallet(page, {
+      sendError: { code: -32000, message: 'insufficient funds for gas * price + value' },
+    });
+    await openBalance(page);
+    await depositFromWallet(page, '20');
+    await expect(page.getByTestId('deposit-wallet-error')).toHaveText(
+      'The wallet did not send the transfer: insufficient funds for gas * price + value',
+    );
+    expect(wallet.sent).toHaveLength(1);
+    expect(wallet.calls).not.toContain('eth_getTransactionReceipt');
+    await expectAccessible(page);
+    await page.reload();
+    await expect(page.getByTestId('history-no-data')).toContainText('No Data');
+  });
+
   for (const refuse of ['eth_requestAccounts', 'personal_sign', 'eth_sendTransaction'] as const) {
     test(`a refusal of ${refuse} shows the interrupted message and records nothing`, async ({
       page,

@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 import { Wallet } from 'ethers';
 
 export type WalletMethod =
-  'eth_requestAccounts' | 'eth_chainId' | 'personal_sign' | 'eth_call' | 'eth_sendTransaction';
+  | 'eth_requestAccounts'
+  | 'eth_chainId'
+  | 'personal_sign'
+  | 'eth_call'
+  | 'eth_sendTransaction'
+  | 'eth_getTransactionReceipt';
 
 export interface FakeWalletOptions {
   /** Token units (6 decimals for USDT) that `balanceOf` answers; 1000 USDT by default. */
@@ -12,6 +17,12 @@ export interface FakeWalletOptions {
   chainId?: string;
   /** Methods the user refuses (error code 4001). */
   refuse?: WalletMethod[];
+  /** What the sent transfer's receipt says once mined: "0x1" went through (default), "0x0" reverted. */
+  receiptStatus?: '0x1' | '0x0';
+  /** Reads of the receipt that find it not yet mined (null) before it is. */
+  pendingReceiptReads?: number;
+  /** The node refuses the transfer with this error, as one without ether for the fee does. */
+  sendError?: { code: number; message: string };
 }
 
 export interface SentTransaction {
@@ -45,6 +56,9 @@ export async function installFakeWallet(page: Page, options: FakeWalletOptions =
     units: String(options.tokenUnits ?? 1_000_000_000n),
     chainId: options.chainId ?? '0x1',
     refuse: options.refuse ?? [],
+    receiptStatus: options.receiptStatus ?? '0x1',
+    pendingReceiptReads: options.pendingReceiptReads ?? 0,
+    sendError: options.sendError ?? null,
   };
   // A plain script text: it runs in the page before any of the page's own scripts.
   await page.addInitScript({ content: `(${walletScript})(${JSON.stringify(settings)});` });
@@ -55,6 +69,7 @@ export async function installFakeWallet(page: Page, options: FakeWalletOptions =
 // that the page does not have.
 const walletScript = String.raw`function (settings) {
   var address = settings.address, units = settings.units, chainId = settings.chainId, refuse = settings.refuse;
+  var receiptReads = 0;
   function refused() { return Object.assign(new Error('User rejected the request.'), { code: 4001 }); }
   function word(hex) { return hex.replace(/^0x/, '').padStart(64, '0'); }
   function randomHash() {
@@ -79,7 +94,12 @@ const walletScript = String.raw`function (settings) {
       case 'personal_sign':
         return window.__fakeWalletSign(String(params[0]));
       case 'eth_sendTransaction':
+        if (settings.sendError) throw Object.assign(new Error('Internal JSON-RPC error.'), { code: -32603, data: settings.sendError });
         return randomHash();
+      case 'eth_getTransactionReceipt':
+        receiptReads += 1;
+        if (receiptReads <= settings.pendingReceiptReads) return null;
+        return { transactionHash: params[0], status: settings.receiptStatus, blockNumber: '0x1' };
       default:
         throw Object.assign(new Error('The fake wallet does not support ' + method + '.'), { code: 4200 });
     }

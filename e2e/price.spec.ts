@@ -55,11 +55,15 @@ test.describe('price page', () => {
     await expect(card(page, 'premium_plan').getByTestId('plan-price')).toHaveText('$15.2/mo');
     await switchButton(page, 'premium_plan').click();
     await expect(page.getByText('Are You Sure You Want to Change Subscription Plan?')).toBeVisible();
+    // Three months at 15.2 a month, taken now.
+    await expect(page.getByTestId('switch-plan-desc')).toHaveText(
+      'Your new plan starts now, and 45.6 USD will be taken from your Kelvo balance.',
+    );
     await expectAccessible(page);
     await confirmSwitch(page);
     await expect(
       page.getByText(
-        'You have successfully changed your subscription plan to Premium. Your Kelvo balance has been deducted 15.2 USD.',
+        'You have successfully changed your subscription plan to Premium. Your Kelvo balance has been deducted 45.6 USD.',
       ),
     ).toBeVisible();
     await gotIt(page);
@@ -67,29 +71,35 @@ test.describe('price page', () => {
     const wallet = async () =>
       (await (await request.get('/api/me/wallet', { headers: { 'X-Auth-Token': account.token } })).json())
         .data.mainAccount.balance;
-    expect(await wallet()).toBe(84.8);
+    expect(await wallet()).toBe(54.4);
 
     // Free for later: nothing is charged, the Free card offers to undo it.
     await switchButton(page, 'free_plan').click();
+    await expect(page.getByTestId('switch-plan-desc')).toHaveText(
+      'You will be switched to a new plan once the paid period of your current plan expires.',
+    );
     await confirmSwitch(page);
+    await expect(page.getByText('Subscription Plan Change Scheduled')).toBeVisible();
     await expect(
-      page.getByText('You have successfully changed your subscription plan to Free.'),
+      page.getByText(
+        'Your subscription plan will change to Free when the paid period of your current plan ends. Nothing has been taken from your Kelvo balance.',
+      ),
     ).toBeVisible();
     await gotIt(page);
     await expect(switchButton(page, 'free_plan')).toHaveText('Unselect');
     await switchButton(page, 'free_plan').click();
     await confirmSwitch(page);
     await expect(
-      page.getByText('You have successfully changed your subscription plan to Premium.'),
+      page.getByText('Your subscription plan stays Premium. Nothing has been taken from your Kelvo balance.'),
     ).toBeVisible();
     await gotIt(page);
     await expect(switchButton(page, 'free_plan')).toHaveText('Try it Now');
-    expect(await wallet()).toBe(84.8);
+    expect(await wallet()).toBe(54.4);
 
     // The signed-in frame shows the lowered balance and the new plan.
     await page.getByTestId('site-header-account').click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('84.80 USD');
+    await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('54.40 USD');
     await expect(page.getByTestId('plan-info-name')).toHaveText('Premium');
     await expect(page.getByTestId('current-plan-name')).toHaveText('Premium');
   });

@@ -2,7 +2,7 @@
 // renewal from the main balance.
 import type { BillingPeriod, Plan, PlanSubscription, PlanSwitchRequest } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
-import { switchPrice } from '@/lib/planPrice';
+import { periodMonths, switchPrice } from '@/lib/planPrice';
 import { StandInError } from './errors';
 import { addOperation, usd } from './ledger';
 import type { Store, SubscriptionRecord, UserRecord } from './store';
@@ -10,7 +10,6 @@ import { Fields } from './validate';
 
 export const plans: readonly Plan[] = appConfig.plansData;
 export const billingPeriods: readonly BillingPeriod[] = ['one_month', 'three_months', 'six_months', 'year'];
-const months: Record<BillingPeriod, number> = { one_month: 1, three_months: 3, six_months: 6, year: 12 };
 
 export function planById(id: string): Plan | undefined {
   return plans.find((plan) => plan.id === id);
@@ -29,8 +28,8 @@ export function currentPlan(user: UserRecord): Plan {
 }
 
 /**
- * What starting a period costs: the plan's monthly price less the period's discount, the price the
- * plan cards show and the success message names.
+ * What starting a period costs: the discounted monthly price the plan cards show, times the
+ * period's months; the figure the success message names.
  */
 export function periodPrice(plan: Plan, period: BillingPeriod): number {
   return usd(switchPrice(plan, period));
@@ -101,7 +100,7 @@ function paidPeriod(plan: Plan, period: BillingPeriod, from: Date, paid: number)
     product: plan.product,
     billingPeriod: period,
     startedAt: from.toISOString(),
-    expiredAt: addMonths(from, months[period]).toISOString(),
+    expiredAt: addMonths(from, periodMonths[period]).toISOString(),
     paid,
     nextPlanId: plan.id,
     nextProduct: plan.product,
@@ -142,9 +141,10 @@ export function readSwitch(body: Record<string, unknown>): PlanSwitchRequest {
 
 /**
  * Applies a switch. Leaving the free plan, or asking for an immediate switch, starts the new plan now:
- * the unused part of the current period is refunded and the new period charged. Otherwise the new
- * plan is scheduled to follow the current period (asking for the current plan cancels a schedule);
- * a schedule charges nothing.
+ * the unused part of the current period is refunded and the new period charged. A switch never
+ * raises the balance: one whose refund would exceed its price is refused, and has to wait for the
+ * period's end. Otherwise the new plan is scheduled to follow the current period (asking for the
+ * current plan cancels a schedule); a schedule charges nothing.
  */
 export function switchPlan(store: Store, user: UserRecord, request: PlanSwitchRequest, now: Date): void {
   const plan = planById(request.planId);
@@ -168,16 +168,25 @@ export function switchPlan(store: Store, user: UserRecord, request: PlanSwitchRe
   }
 
   const refund = onFree ? 0 : unusedPart(sub, now);
-  if (isFree) {
+  const period = isFree ? null : (request.billingPeriod as BillingPeriod);
+  const price = period ? periodPrice(plan, period) : 0;
+  const name = period ? periodName(plan, period) : plan.product;
+  if (refund > price) {
+    throw new StandInError(
+      409,
+      'cheaper_period',
+      `${name} costs ${price} USD, less than the ${refund} USD left of the current period; it can only follow the current period.`,
+      'This plan costs less than what is left of your current period: choose it to start when the current period ends.',
+    );
+  }
+  if (!period) {
     user.subscription = free();
   } else {
-    const period = request.billingPeriod as BillingPeriod;
-    const price = periodPrice(plan, period);
     if (usd(user.wallet.main + refund) < price) {
       throw new StandInError(
         402,
         'insufficient_balance',
-        `${periodName(plan, period)} costs ${price} USD; the balance has ${usd(user.wallet.main + refund)} USD.`,
+        `${name} costs ${price} USD; the balance has ${usd(user.wallet.main + refund)} USD.`,
         `Your balance is too low for this plan: it costs ${price} USD. Deposit funds and try again.`,
       );
     }

@@ -1,9 +1,10 @@
 // The user's money: balances, the operations history, and the lapse of pending operations.
+import { toCents } from '@/lib/money';
 import type { OperationRecord, Store, UserRecord } from './store';
 
 /** Dollar amounts are kept in whole cents. */
 export function usd(value: number): number {
-  return Math.round(value * 100) / 100;
+  return toCents(value) / 100;
 }
 
 export function addOperation(

@@ -2,11 +2,14 @@
 import { Wallet } from 'ethers';
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '@/config/appConfig';
+import type { PlanSubscription } from '@/api/records';
+import { billingPeriodTabs, chosenSwitchOf, planSwitch } from '@/components/pricing/planSwitching';
 import { addMonths } from './billing';
 import { withdrawAddressPatterns } from './coins';
 import { expectError, harness } from './test-support';
 
-const [free, premium, premiumPlus] = appConfig.plansData;
+const { plansData } = appConfig;
+const [free, premium, premiumPlus] = plansData;
 const DAY = 24 * 3600 * 1000;
 
 async function balance(call: ReturnType<typeof harness>['call'], token: string): Promise<number> {
@@ -60,7 +63,17 @@ describe('deposits', () => {
       status: 'processing',
       details: { txHash, amount: 33.3 },
     });
-    expectError(await call('POST', '/deposits', { token, body }), 409, 'duplicate_transaction');
+    // Recorded again (an answer that was lost): the same deposit, not a second one.
+    const again = await call('POST', '/deposits', { token, body });
+    expect(again.status).toBe(201);
+    expect(await operations(call, token)).toHaveLength(1);
+    const other = await signUp();
+    expectError(await call('POST', '/deposits', { token: other.token, body }), 400, 'invalid_address');
+    expectError(
+      await call('POST', '/deposits', { token, body: { ...body, amount: 40 } }),
+      409,
+      'duplicate_transaction',
+    );
     const elsewhere = { ...body, address: Wallet.createRandom().address, txHash: `0x${'cd'.repeat(32)}` };
     expectError(await call('POST', '/deposits', { token, body: elsewhere }), 400, 'invalid_address');
     expectError(
@@ -68,6 +81,22 @@ describe('deposits', () => {
       400,
       'invalid_txHash',
     );
+  });
+
+  it('credits the cents its history row shows for a 12.345678 USDT deposit', async () => {
+    const { call, signUp } = harness();
+    const { token } = await signUp();
+    const created = (
+      await call('POST', '/deposits', {
+        token,
+        body: { paymentMethod: 'usdt-trc20-manual', amount: 12.345678 },
+      })
+    ).body.data;
+    expect(created.paymentDetails.amount).toBe(12.345678);
+    expect((await operations(call, token))[0].amount).toEqual({ mainAccount: 12.34 });
+    const paid = await call('POST', '/__dev/deposits/pay', { token });
+    expect(paid.body.data.credited).toBe(12.34);
+    expect(await balance(call, token)).toBe(112.34);
   });
 });
 
@@ -164,7 +193,7 @@ describe('withdrawals', () => {
     const { token } = await signUp();
     const answer = await call('POST', '/u/withdrawals', {
       token,
-      body: { address: btcAddress, amount: '1 00', cryptoCurrency: 'BTC', paymentMethod: 'bitcoin' },
+      body: { address: btcAddress, amount: '100', cryptoCurrency: 'BTC', paymentMethod: 'bitcoin' },
     });
     expect(answer.status).toBe(201);
     // 100 USD less the 20 USD fee, at 64 000 USD a bitcoin.
@@ -200,6 +229,11 @@ describe('withdrawals', () => {
     ['below the minimum', { amount: '49.99' }, 'invalid_amount'],
     ['above the balance', { amount: '100.01' }, 'invalid_amount'],
     ['not a number', { amount: '5O' }, 'invalid_amount'],
+    ['spaces between digits', { amount: '6 0' }, 'invalid_amount'],
+    ['an exponent', { amount: '6e1' }, 'invalid_amount'],
+    ['hexadecimal', { amount: '0x40' }, 'invalid_amount'],
+    ['a point without decimals', { amount: '60.' }, 'invalid_amount'],
+    ['a fraction of a cent', { amount: '60.001' }, 'invalid_amount'],
     ['a number where text is expected', { amount: [] }, 'invalid_amount'],
     ['a TRC20 address for bitcoin', { address: `T${'9'.repeat(33)}` }, 'invalid_address'],
     ['a BTC address with a space', { address: ` ${btcAddress}` }, 'invalid_address'],
@@ -220,6 +254,45 @@ describe('withdrawals', () => {
   });
 });
 
+describe('withdrawal amounts in cents', () => {
+  it('checks exactly what it takes: two parallel halves of the balance both pass', async () => {
+    const { call, signUp } = harness();
+    const { token } = await signUp();
+    const body = {
+      address: `T${'9'.repeat(33)}`,
+      amount: '50.00',
+      cryptoCurrency: 'USDT-TRC20',
+      paymentMethod: 'usdt-trc20-manual',
+    };
+    const answers = await Promise.all([
+      call('POST', '/u/withdrawals', { token, body }),
+      call('POST', '/u/withdrawals', { token, body }),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([201, 201]);
+    expect(await balance(call, token)).toBe(0);
+  });
+
+  it('allows exactly what is left, compared in cents', async () => {
+    const { call, signUp } = harness({ startBalance: 101.31 });
+    const { token } = await signUp();
+    const withdraw = (amount: string) =>
+      call('POST', '/u/withdrawals', {
+        token,
+        body: {
+          address: `T${'9'.repeat(33)}`,
+          amount,
+          cryptoCurrency: 'USDT-TRC20',
+          paymentMethod: 'usdt-trc20-manual',
+        },
+      });
+    expect((await withdraw('50')).status).toBe(201);
+    expect(await balance(call, token)).toBe(51.31);
+    expectError(await withdraw('51.32'), 400, 'invalid_amount');
+    expect((await withdraw('51.31')).status).toBe(201);
+    expect(await balance(call, token)).toBe(0);
+  });
+});
+
 describe('plan switching', () => {
   const to = (
     plan: { id: string },
@@ -231,7 +304,7 @@ describe('plan switching', () => {
     immediateSwitching,
   });
 
-  it('leaves the free plan at once, charging the monthly price at the period discount', async () => {
+  it('leaves the free plan at once, charging the discounted monthly price for each month of the period', async () => {
     const { call, signUp, clock } = harness();
     const { token } = await signUp();
     const { body } = await call('PATCH', '/me/subscription', { token, body: to(premium, 'three_months') });
@@ -244,12 +317,12 @@ describe('plan switching', () => {
       nextProduct: 'premium_plan',
       nextBillingPeriod: 'three_months',
     });
-    // 19 a month, 20 % off: the figure the card and the success message show.
-    expect(await balance(call, token)).toBe(84.8);
+    // 19 a month, 20 % off, three months: 15.2 × 3, the figure the success message names.
+    expect(await balance(call, token)).toBe(54.4);
     expect((await operations(call, token))[0]).toMatchObject({
       type: 'billing_payment',
       status: 'done',
-      amount: { mainAccount: 15.2 },
+      amount: { mainAccount: 45.6 },
     });
   });
 
@@ -275,7 +348,7 @@ describe('plan switching', () => {
     const short = await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'year') });
     expectError(short, 402, 'insufficient_balance');
     expect(short.body.message).toBe(
-      'Your balance is too low for this plan: it costs 35.4 USD. Deposit funds and try again.',
+      'Your balance is too low for this plan: it costs 424.8 USD. Deposit funds and try again.',
     );
     expect(await balance(call, token)).toBe(35);
     expect((await call('GET', '/me/subscription', { token })).body.data.product).toBe('free_plan');
@@ -352,11 +425,65 @@ describe('plan switching', () => {
     clock.time = start + (end - start) / 2;
     await call('PATCH', '/me/subscription', { token, body: to(premiumPlus, 'one_month') });
     const [refund, charge] = await operations(call, token);
-    // Premium for six months at 30 % off cost 13.3; half of it comes back.
-    expect(refund).toMatchObject({ type: 'partial_refund_payment', amount: { mainAccount: 6.65 } });
+    // Premium for six months at 30 % off cost 13.3 × 6 = 79.8; half of it comes back.
+    expect(refund).toMatchObject({ type: 'partial_refund_payment', amount: { mainAccount: 39.9 } });
     expect(charge).toMatchObject({ type: 'billing_payment', amount: { mainAccount: 59 } });
-    expect(await balance(call, token)).toBe(134.35);
+    expect(await balance(call, token)).toBe(101.1);
   });
+
+  it('refuses an immediate switch whose refund would raise the balance', async () => {
+    const { call, signUp } = harness({ startBalance: 200 });
+    const { token } = await signUp();
+    await call('PATCH', '/me/subscription', { token, body: to(premium, 'year') });
+    expectError(
+      await call('PATCH', '/me/subscription', { token, body: to(premium, 'one_month') }),
+      409,
+      'cheaper_period',
+    );
+    expectError(
+      await call('PATCH', '/me/subscription', { token, body: to(free, null) }),
+      409,
+      'cheaper_period',
+    );
+    expect(await balance(call, token)).toBe(63.2);
+  });
+
+  // Every switch the price page can send, from every plan and period it can start on: the server
+  // takes exactly what the success message names, and never gives more back than it takes.
+  const starts: [string, { id: string } | null, string | null][] = [
+    ['free', null, null],
+    ...billingPeriodTabs.flatMap(({ period }) => [
+      [`premium ${period}`, premium, period] as [string, { id: string }, string],
+      [`premium+ ${period}`, premiumPlus, period] as [string, { id: string }, string],
+    ]),
+  ];
+  it.each(starts)(
+    'from %s: every plan under every tab is charged as named',
+    async (_label, start, period) => {
+      for (const plan of [free, premium, premiumPlus]) {
+        for (const { period: tab } of billingPeriodTabs) {
+          const { call, signUp, clock } = harness({ startBalance: 1000 });
+          const { token } = await signUp();
+          if (start) await call('PATCH', '/me/subscription', { token, body: to(start, period) });
+          clock.advance(DAY);
+          const sub = (await call('GET', '/me/subscription', { token })).body.data as PlanSubscription;
+          const before = await balance(call, token);
+          const count = (await operations(call, token)).length;
+          const planned = planSwitch(sub, chosenSwitchOf(plan, tab), plansData);
+          const answer = await call('PATCH', '/me/subscription', { token, body: planned.request });
+          const where = `${plan.product} ${tab}`;
+          expect(answer.status, where).toBe(200);
+          const after = await balance(call, token);
+          expect(after, where).toBeLessThanOrEqual(before);
+          const added = (await operations(call, token)).slice(0, -count || undefined);
+          const charged = added.find((o) => o.type === 'billing_payment')?.amount.mainAccount ?? 0;
+          expect(charged, where).toBe(planned.price);
+          expect(planned.refund, where).toBe(added.some((o) => o.type === 'partial_refund_payment'));
+          if (planned.kind !== 'now') expect(after, where).toBe(before);
+        }
+      }
+    },
+  );
 
   it('keeps the day of the month where it can', () => {
     expect(addMonths(new Date('2031-01-31T10:00:00Z'), 1).toISOString()).toBe('2031-02-28T10:00:00.000Z');

@@ -17,4 +17,9 @@ describe('formatBalanceAmount', () => {
   ])('%s reads %s', (value, text) => {
     expect(formatBalanceAmount(value)).toBe(text);
   });
+
+  it('writes zero with two decimals where asked', () => {
+    expect(formatBalanceAmount(0, { zero: '0.00' })).toBe('0.00');
+    expect(formatBalanceAmount(125.5, { zero: '0.00' })).toBe('125.50');
+  });
 });

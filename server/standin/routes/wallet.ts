@@ -28,6 +28,7 @@ import {
   withdrawAddressPatterns,
 } from '../coins';
 import { StandInError } from '../errors';
+import { cutToCents, decimalUnits, toCents, USD_DECIMALS } from '@/lib/money';
 import { addOperation, available, usd } from '../ledger';
 import { pageOf, readPagination } from '../paging';
 import type { BlockchainWalletRecord, OperationRecord, UserRecord } from '../store';
@@ -106,6 +107,8 @@ function deposit(context: StandInContext, user: UserRecord, body: Record<string,
   fields.done();
 
   const now = context.now();
+  // What the deposit credits once paid, and what its history row shows: the dollars cut to cents.
+  const credit = cutToCents(amount);
   let coinAmount: number;
   let operation: OperationRecord;
   if (method === 'usdt-erc20') {
@@ -114,10 +117,11 @@ function deposit(context: StandInContext, user: UserRecord, body: Record<string,
       throw new StandInError(400, 'invalid_address', 'The tokens were not sent to your deposit address.');
     }
     const hash = txHash.toLowerCase();
-    const seen = context.store.users.some((u) =>
-      u.operations.some((o) => o.details.txHash?.toLowerCase() === hash),
-    );
-    if (seen)
+    const sameHash = (o: OperationRecord) => o.details.txHash?.toLowerCase() === hash;
+    // Recording the same transfer again (an answer that never arrived) gives the same deposit.
+    const mine = user.operations.find(sameHash);
+    if (mine && mine.details.amount === amount) return depositAnswer(mine, amount);
+    if (mine || context.store.users.some((u) => u.operations.some(sameHash)))
       throw new StandInError(409, 'duplicate_transaction', 'This transaction has already been recorded.');
     coinAmount = amount;
     const from = [...user.blockchainWallets].reverse().find((w) => w.status === 'verified')?.publicAddress;
@@ -126,7 +130,7 @@ function deposit(context: StandInContext, user: UserRecord, body: Record<string,
       type: 'deposit',
       status: 'processing',
       creationDate: now.toISOString(),
-      amount: { mainAccount: amount },
+      amount: { mainAccount: credit },
       details: {
         ...(from && { fromAddress: from }),
         walletAddress: expected,
@@ -145,7 +149,7 @@ function deposit(context: StandInContext, user: UserRecord, body: Record<string,
       status: 'pending',
       creationDate: now.toISOString(),
       expiredAt,
-      amount: { mainAccount: amount },
+      amount: { mainAccount: credit },
       details: {
         walletAddress: address,
         amount: coinAmount,
@@ -154,6 +158,10 @@ function deposit(context: StandInContext, user: UserRecord, body: Record<string,
       },
     });
   }
+  return depositAnswer(operation, coinAmount);
+}
+
+function depositAnswer(operation: OperationRecord, coinAmount: number): DepositAnswer {
   return {
     data: {
       createdAt: operation.creationDate,
@@ -180,20 +188,20 @@ function withdraw(
   if (address && !withdrawAddressPatterns[currency].some((pattern) => pattern.test(address))) {
     fields.problem('address', `The address is not a valid ${currency} address.`);
   }
-  // The amount arrives as typed; spaces between digits are allowed.
+  // The amount arrives as typed: a plain decimal of whole cents, checked as exactly what is taken.
   const raw = body.amount;
-  const text = typeof raw === 'string' ? raw.replace(/\s+/g, '') : typeof raw === 'number' ? String(raw) : '';
-  const amount = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isFinite(amount)) {
-    fields.problem('amount', 'The amount must be a number of US dollars.');
-  } else if (amount < WITHDRAWAL_MIN) {
+  const text = typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : '';
+  const cents = decimalUnits(text, USD_DECIMALS);
+  if (cents === undefined) {
+    fields.problem('amount', 'The amount must be a number of US dollars with at most two decimals.');
+  } else if (cents < WITHDRAWAL_MIN * 100) {
     fields.problem('amount', `The minimum amount for withdrawal is ${WITHDRAWAL_MIN} USD.`);
-  } else if (amount > available(user)) {
+  } else if (cents > toCents(available(user))) {
     fields.problem('amount', `The amount is too big. You have only ${available(user)} USD available.`);
   }
   fields.done();
 
-  const total = usd(amount);
+  const total = (cents ?? 0) / 100;
   const fromMain = Math.min(total, user.wallet.main);
   const fromBonus = usd(total - fromMain);
   user.wallet.main = usd(user.wallet.main - fromMain);

@@ -45,21 +45,23 @@ describe('switch buttons', () => {
 });
 
 describe('confirmed switches', () => {
-  it('leaves the free plan at once and prices the success with the plan’s discount', () => {
+  it('leaves the free plan at once and prices the success as the period’s total', () => {
     const planned = planSwitch(onFree, chosenSwitchOf(premium, 'three_months'), plansData);
     expect(planned.request).toEqual({
       planId: premium.id,
       billingPeriod: 'three_months',
       immediateSwitching: true,
     });
-    expect(planned.price).toBe(15.2);
+    // 15.2 a month for three months.
+    expect(planned.price).toBe(45.6);
+    expect(planned).toMatchObject({ kind: 'now', refund: false });
   });
 
   it('reverts a scheduled free plan by asking for the current plan again, for nothing', () => {
     const planned = planSwitch(premiumYearToFree, chosenSwitchOf(free, 'six_months'), plansData);
     expect(planned.request).toEqual({ planId: premium.id, billingPeriod: 'year', immediateSwitching: null });
     expect(planned.target?.product).toBe('premium_plan');
-    expect(planned.price).toBe(0);
+    expect(planned).toMatchObject({ kind: 'revert', price: 0 });
   });
 
   it('waits for the period to end when leaving Premium+, or going to Free', () => {
@@ -76,6 +78,7 @@ describe('confirmed switches', () => {
     expect(planned.price).toBe(0);
     const toFree = planSwitch(plus, chosenSwitchOf(free, 'year'), plansData);
     expect(toFree.request).toEqual({ planId: free.id, billingPeriod: null, immediateSwitching: null });
+    expect(toFree).toMatchObject({ kind: 'scheduled', price: 0 });
   });
 
   it('moves Premium to another of its periods at once', () => {
@@ -89,6 +92,21 @@ describe('confirmed switches', () => {
     });
     const planned = planSwitch(monthly, chosenSwitchOf(premium, 'year'), plansData);
     expect(planned.request.immediateSwitching).toBe(true);
-    expect(planned.price).toBe(11.4);
+    expect(planned).toMatchObject({ kind: 'now', price: 136.8, refund: true });
+  });
+
+  it('moves Premium to a cheaper period only when the current one ends', () => {
+    const quarterly = sub({
+      planId: premium.id,
+      product: 'premium_plan',
+      billingPeriod: 'year',
+      nextPlanId: premium.id,
+      nextProduct: 'premium_plan',
+      nextBillingPeriod: 'year',
+    });
+    // A year cost 136.8; three months cost 45.6.
+    const planned = planSwitch(quarterly, chosenSwitchOf(premium, 'three_months'), plansData);
+    expect(planned.request.immediateSwitching).toBeNull();
+    expect(planned).toMatchObject({ kind: 'scheduled', price: 0 });
   });
 });

@@ -6,6 +6,7 @@ import type {
   PlanSwitchRequest,
   SubscriptionPeriod,
 } from '@/api/records';
+import { toCents } from '@/lib/money';
 import { switchPrice } from '@/lib/planPrice';
 import { roundTo } from '@/lib/roundTo';
 
@@ -59,12 +60,18 @@ export function chosenSwitchOf(plan: Plan, tab: BillingPeriod): ChosenSwitch {
   };
 }
 
+/** What a confirmed switch does: starts now, waits for the paid period's end, or cancels a schedule. */
+export type SwitchKind = 'now' | 'scheduled' | 'revert';
+
 export interface PlannedSwitch {
   request: PlanSwitchRequest;
+  kind: SwitchKind;
   /** The plan the request names, when the shown list has it. */
   target: Plan | undefined;
-  /** What the success message says was taken from the balance; 0 when nothing is. */
+  /** What the switch takes from the balance (the period's total); 0 when it takes nothing. */
   price: number;
+  /** Whether the unused part of a paid current period comes back to the balance. */
+  refund: boolean;
 }
 
 const periodOrNull = (period: SubscriptionPeriod | null): BillingPeriod | null =>
@@ -72,8 +79,9 @@ const periodOrNull = (period: SubscriptionPeriod | null): BillingPeriod | null =
 
 /**
  * The request for a confirmed switch. Picking the plan already scheduled next cancels the
- * schedule by asking for the current plan again. Leaving the free plan, and moving from Premium
- * to a paid plan, start at once; anything else waits for the paid period to end.
+ * schedule by asking for the current plan again. Leaving the free plan starts at once; so does
+ * moving from Premium to a paid period that costs at least what the current one did (the unused
+ * part is refunded, so the balance never rises). Anything else waits for the paid period to end.
  */
 export function planSwitch(
   sub: PlanSubscription | null | undefined,
@@ -81,10 +89,17 @@ export function planSwitch(
   plans: readonly Plan[],
 ): PlannedSwitch {
   const revert = !!sub && chosen.planId === sub.nextPlanId && chosen.period === sub.nextBillingPeriod;
-  const immediate =
-    !revert &&
-    !!sub &&
-    (sub.product === 'free_plan' || (sub.product === 'premium_plan' && chosen.product !== 'free_plan'));
+  const chosenPlan = plans.find((plan) => plan.id === chosen.planId);
+  const currentPlan = sub && plans.find((plan) => plan.id === sub.planId);
+  const chosenTotal = chosenPlan ? switchPrice(chosenPlan, periodOrNull(chosen.period)) : 0;
+  const currentTotal = currentPlan && sub ? switchPrice(currentPlan, periodOrNull(sub.billingPeriod)) : 0;
+  const upgrade =
+    sub?.product === 'premium_plan' &&
+    chosen.product !== 'free_plan' &&
+    !!currentPlan &&
+    !!chosenPlan &&
+    toCents(chosenTotal) >= toCents(currentTotal);
+  const immediate = !revert && !!sub && (sub.product === 'free_plan' || upgrade);
   const request: PlanSwitchRequest =
     revert && sub
       ? { planId: sub.planId, billingPeriod: periodOrNull(sub.billingPeriod), immediateSwitching: null }
@@ -95,5 +110,11 @@ export function planSwitch(
         };
   const target = plans.find((plan) => plan.id === request.planId);
   const price = immediate && target ? switchPrice(target, request.billingPeriod) : 0;
-  return { request, target, price };
+  return {
+    request,
+    kind: revert ? 'revert' : immediate ? 'now' : 'scheduled',
+    target,
+    price,
+    refund: immediate && sub?.product !== 'free_plan',
+  };
 }

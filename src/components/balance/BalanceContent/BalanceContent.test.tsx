@@ -106,4 +106,45 @@ describe('balance content', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
   });
+
+  it('50.91 main and 0.40 withdrawable bonus: 51.31 can be withdrawn, and the figures are read again after', async () => {
+    const store = makeStore();
+    store.dispatch(
+      setUserWalletData({
+        data: { mainAccount: { balance: 50.91 }, bonusAccount: { balance: 0.4, withdrawable: true } },
+        loaded: true,
+      }),
+    );
+    const withdrawals: unknown[] = [];
+    vi.spyOn(apiClient, 'createWithdrawal').mockImplementation((async (request: unknown) => {
+      withdrawals.push(request);
+      return { data: { status: 'pending' } };
+    }) as never);
+    const wallet = vi.spyOn(apiClient, 'getUserWalletData').mockResolvedValue({
+      data: { mainAccount: { balance: 0 }, bonusAccount: { balance: 0, withdrawable: true } },
+    });
+    renderWithStore(<BalanceContent />, store);
+    expect(screen.getByTestId('balance-total').textContent).toBe('51.31 USD');
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw Funds' }));
+    expect((await screen.findByTestId('withdraw-available')).textContent).toBe('51.31 USD');
+    chooseCoin(/USDT/);
+    for (const [testId, value] of [
+      ['withdraw-address-input', 'TVjsyZ7fYF3qLF6BQgPmTEZy1xrNNyVAAA'],
+      ['withdraw-amount-input', '51.31'],
+    ]) {
+      fireEvent.change(screen.getByTestId(testId), { target: { value } });
+      fireEvent.blur(screen.getByTestId(testId));
+    }
+    await act(async () => undefined);
+    expect(screen.queryByText(/You have only/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw' }));
+    expect(await screen.findByText('Approve the Transaction')).toBeTruthy();
+    expect(withdrawals).toHaveLength(1);
+    expect(wallet).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('balance-total').textContent).toBe('0 USD'));
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+    fireEvent.click(screen.getByRole('button', { name: 'Withdraw Funds' }));
+    expect((await screen.findByTestId('withdraw-available')).textContent).toBe('0.00 USD');
+  });
 });

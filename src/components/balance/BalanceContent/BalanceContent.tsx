@@ -4,6 +4,7 @@ import type { OperationsQuery } from '@/api/records';
 // The balance settings alone, without the instrument and vocabulary tables.
 import { operationsRequestDefault } from '@/config/appConfig/plans';
 import { translate } from '@/i18n/translate';
+import { addMoney } from '@/lib/money';
 import {
   addBlockchainWallet,
   convertValue,
@@ -12,6 +13,7 @@ import {
   getBlockchainWallets,
   getDepositAddress,
   getOperations,
+  getUserWalletData,
   useAppDispatch,
   useAppSelector,
   verifyBlockchainWallet,
@@ -53,7 +55,7 @@ export function BalanceContent() {
     bonus: wallet.data?.bonusAccount?.balance || 0,
     canWithdrawBonus: wallet.data?.bonusAccount?.withdrawable ?? false,
   };
-  const withdrawable = summary.canWithdrawBonus ? summary.balance + summary.bonus : summary.balance;
+  const withdrawable = summary.canWithdrawBonus ? addMoney(summary.balance, summary.bonus) : summary.balance;
 
   const open = (name: OpenDialog) => {
     if (name) setOpened((was) => ({ ...was, [name]: true }));
@@ -61,6 +63,11 @@ export function BalanceContent() {
   };
   const closeAll = () => setOpenDialog('');
   const updateOperations = () => void dispatch(getOperations({ requestData: query }));
+  // After money moved, every figure on the screen is read again from the server.
+  const afterMoneyMoved = (onSuccess: () => void) => () => {
+    onSuccess();
+    void dispatch(getUserWalletData());
+  };
   const t = (key: string) => translate(locale, `balance.modal.${key}`);
 
   return (
@@ -80,7 +87,7 @@ export function BalanceContent() {
           isOpen={openDialog === 'deposit'}
           onClose={closeAll}
           createDeposit={(requestData, onSuccess, handleError) =>
-            dispatch(createDeposit({ requestData, onSuccess, handleError }))
+            dispatch(createDeposit({ requestData, onSuccess: afterMoneyMoved(onSuccess), handleError }))
           }
           updateOperations={updateOperations}
           convertValue={(requestData) => void dispatch(convertValue({ requestData }))}
@@ -114,7 +121,9 @@ export function BalanceContent() {
           convertValue={(requestData) => void dispatch(convertValue({ requestData }))}
           convertedData={convertedData}
           createWithdrawal={(requestData, onSuccess, handleError) =>
-            void dispatch(createWithdrawal({ requestData, onSuccess, handleError }))
+            void dispatch(
+              createWithdrawal({ requestData, onSuccess: afterMoneyMoved(onSuccess), handleError }),
+            )
           }
           updateOperations={updateOperations}
           onSuccess={() => open('withdrawSuccess')}

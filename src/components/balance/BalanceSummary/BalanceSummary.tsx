@@ -4,6 +4,7 @@ import dynamic from 'next/dynamic';
 import { balanceCurrency } from '@/config/appConfig/plans';
 import { translate } from '@/i18n/translate';
 import { formatBalanceAmount } from '@/lib/formatBalanceAmount';
+import { addMoney } from '@/lib/money';
 import { useAppSelector } from '@/store';
 import { LazyTooltip } from '../LazyTooltip/LazyTooltip';
 import * as styles from './BalanceSummary.styles';
@@ -40,7 +41,7 @@ export function BalanceSummary({ data = noWallet, openModal, loading = false }: 
       <styles.Figures isLoading={loading} aria-busy={loading}>
         <div>
           <styles.Label>{t('total')}</styles.Label>
-          <styles.Total data-testid="balance-total">{money(data.balance + data.bonus)}</styles.Total>
+          <styles.Total data-testid="balance-total">{money(addMoney(data.balance, data.bonus))}</styles.Total>
         </div>
         <styles.Pair>
           <div>

@@ -34,18 +34,4 @@ export const Address = styled('div', { label: 'styles__Address' })({
   },
 });
 
-export const HashLine = styled('div', { label: 'styles__HashLine' })({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  [mediaDown('largeTablet')]: { flexDirection: 'column', alignItems: 'flex-start' },
-});
-
-export const Hash = styled('div', { label: 'styles__Hash' })({
-  minWidth: 0,
-  fontFamily: 'monospace',
-  color: green,
-  wordBreak: 'break-all',
-});
-
 export const Amount = styled('div', { label: 'styles__Amount' })({ fontWeight: 700 });

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { Markup } from '@/components/common/Markup';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
-import { etherscanLink } from '../balanceCoins';
+import { TransactionHash } from '../TransactionHash/TransactionHash';
 import * as styles from './DepositCompleteView.styles';
 
 export interface DepositCompleteViewProps {
@@ -25,7 +25,6 @@ export function DepositCompleteView({
 }: DepositCompleteViewProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const t = (key: string) => translate(locale, `balance.modal.deposit.complete.${key}`);
-  const link = etherscanLink(txHash);
   return (
     <styles.Box data-testid="deposit-complete">
       <Markup locale={locale} textKey="balance.modal.deposit.complete.desc" component="p" id={titleId} />
@@ -41,22 +40,7 @@ export function DepositCompleteView({
       </styles.Item>
       <styles.Item>
         <styles.Head>{t('labels.hash')}</styles.Head>
-        <styles.HashLine>
-          <styles.Hash data-testid="complete-hash">{txHash}</styles.Hash>
-          {link && (
-            <Button
-              variant="outlined"
-              component="a"
-              href={link}
-              target="_blank"
-              rel="noopener noreferrer"
-              sx={{ flex: 'none' }}
-              data-testid="complete-etherscan"
-            >
-              {t('link')}
-            </Button>
-          )}
-        </styles.HashLine>
+        <TransactionHash txHash={txHash} />
       </styles.Item>
       <div>
         <Button variant="contained" onClick={onAccept}>

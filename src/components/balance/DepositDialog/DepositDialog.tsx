@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type {
   BlockchainWallet,
   ConversionRequest,
@@ -18,9 +18,21 @@ import { emptyField, type LoadableField } from '@/store/asyncAction';
 import { DepositAddressStep } from '../DepositAddressStep/DepositAddressStep';
 import { DepositCompleteView } from '../DepositCompleteView/DepositCompleteView';
 import { DepositFormStep, type MetamaskError } from '../DepositFormStep/DepositFormStep';
-import { depositWithWallet, WALLET_BLOCKCHAIN } from '../depositWithWallet/depositWithWallet';
+import {
+  depositWithWallet,
+  finishTransfer,
+  WALLET_BLOCKCHAIN,
+  type SentTransfer,
+  type TransferOutcome,
+} from '../depositWithWallet/depositWithWallet';
+import {
+  clearPendingTransfer,
+  loadPendingTransfer,
+  savePendingTransfer,
+} from '../depositWithWallet/pendingTransfer';
 import { detectWalletProvider } from '../depositWithWallet/walletProvider';
 import { WalletPendingStep } from '../WalletPendingStep/WalletPendingStep';
+import { WalletTransferStep } from '../WalletTransferStep/WalletTransferStep';
 import * as styles from './DepositDialog.styles';
 
 /** What the balance page's callbacks return: the dispatch, which settles once the request has ended. */
@@ -60,7 +72,8 @@ export interface DepositDialogProps {
   updateBlockchainWallets?: () => void;
 }
 
-type Step = 1 | 2 | 3 | 4;
+/** 1 form, 2 address, 3 wallet pending, 4 wallet complete, 5 a sent transfer not recorded or reverted. */
+type Step = 1 | 2 | 3 | 4 | 5;
 
 /** The amount used on the address path when none was typed. */
 const ADDRESS_PATH_DEFAULT_AMOUNT = 10;
@@ -93,6 +106,7 @@ export function DepositDialog({
   updateBlockchainWallets,
 }: DepositDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const userId = useAppSelector((state) => state.personal.userData.data?.userId);
   const titleId = useId();
   const [step, setStep] = useState<Step>(1);
   const [selectedCoin, setSelectedCoin] = useState<CoinKey | ''>(initialCoin ?? '');
@@ -101,7 +115,21 @@ export function DepositDialog({
   const [metamaskError, setMetamaskError] = useState<MetamaskError>('');
   const [amountError, setAmountError] = useState('');
   const [walletError, setWalletError] = useState('');
+  const [walletReason, setWalletReason] = useState('');
   const [completed, setCompleted] = useState({ address: '', txHash: '', amount: '' as number | string });
+  // A transfer the wallet has sent: its hash is never dropped until it is recorded or reverted.
+  const [sent, setSent] = useState<SentTransfer | null>(null);
+  const [sentState, setSentState] = useState<'unrecorded' | 'reverted'>('unrecorded');
+
+  // A transfer sent before a reload and not recorded: shown again, to be recorded, not re-sent.
+  useEffect(() => {
+    if (!isOpen || step !== 1 || loading) return;
+    const kept = loadPendingTransfer(userId);
+    if (!kept) return;
+    setSent(kept);
+    setSentState('unrecorded');
+    setStep(5);
+  }, [isOpen, userId, step, loading]);
 
   const close = () => {
     if (step === 3 && loading) return;
@@ -110,6 +138,7 @@ export function DepositDialog({
     setMetamaskError('');
     setAmountError('');
     setWalletError('');
+    setWalletReason('');
     setLoading(false);
     onClose?.();
   };
@@ -124,10 +153,39 @@ export function DepositDialog({
   const record = (request: DepositRequest) =>
     settle<true>((ok, fail) => createDeposit?.(request, () => ok(true), fail)).then(Boolean);
 
+  const recordDeposit = async (request: DepositRequest) => {
+    const done = await record(request);
+    if (done) updateOperations?.();
+    return done;
+  };
+
+  const transferEnded = (transfer: SentTransfer, outcome: TransferOutcome) => {
+    setLoading(false);
+    if (outcome !== 'unrecorded') clearPendingTransfer(transfer.txHash);
+    if (outcome === 'done') {
+      setCompleted({ address: transfer.account, txHash: transfer.txHash, amount: transfer.amount });
+      setStep(4);
+      return;
+    }
+    setSent(transfer);
+    setSentState(outcome);
+    setStep(5);
+  };
+
+  const retryTransfer = async (transfer: SentTransfer) => {
+    setLoading(true);
+    setStep(3);
+    const provider = await detectWalletProvider().catch(() => undefined);
+    const outcome = provider ? await finishTransfer(provider, transfer, recordDeposit) : 'unrecorded';
+    transferEnded(transfer, outcome);
+  };
+
   const walletPath = async (amount: number) => {
     setMetamaskError('');
     setAmountError('');
     setWalletError('');
+    setWalletReason('');
+    setSent(null);
     const result = await depositWithWallet({
       amount,
       token: tokenContracts.USDT,
@@ -145,12 +203,12 @@ export function DepositDialog({
           Boolean,
         ),
       updateBlockchainWallets: () => updateBlockchainWallets?.(),
-      createDeposit: async (request) => {
-        const done = await record(request);
-        if (done) updateOperations?.();
-        return done;
-      },
+      createDeposit: recordDeposit,
       onPending: () => setStep(3),
+      onSent: (transfer) => {
+        setSent(transfer);
+        if (userId) savePendingTransfer(userId, transfer);
+      },
     });
     switch (result.outcome) {
       case 'notDetected':
@@ -165,13 +223,17 @@ export function DepositDialog({
         setWalletError('balance.modal.deposit.error.wrongChain');
         setLoading(false);
         return;
+      case 'refused':
+        setStep(1);
+        setWalletError('balance.modal.deposit.error.nodeRefused');
+        setWalletReason(result.reason);
+        setLoading(false);
+        return;
       case 'aborted':
         abort();
         return;
-      case 'done':
-        setCompleted({ address: result.account, txHash: result.txHash, amount: result.amount });
-        setStep(4);
-        setLoading(false);
+      default:
+        transferEnded(result.transfer, result.outcome);
     }
   };
 
@@ -209,18 +271,28 @@ export function DepositDialog({
             setSelectedCoin(coin);
             setAmountError('');
             setWalletError('');
+            setWalletReason('');
           }}
           createDeposit={submit}
           metamaskError={metamaskError}
           setMetamaskError={setMetamaskError}
           amountError={amountError}
           walletError={walletError}
+          walletErrorParams={{ reason: walletReason }}
         />
       )}
       {step === 2 && (
         <DepositAddressStep selectedCoin={selectedCoin} depositData={depositData} withAmount={withAmount} />
       )}
-      {step === 3 && <WalletPendingStep />}
+      {step === 3 && <WalletPendingStep txHash={sent?.txHash} />}
+      {step === 5 && sent && (
+        <WalletTransferStep
+          transfer={sent}
+          state={sentState}
+          onRetry={() => void retryTransfer(sent)}
+          onClose={close}
+        />
+      )}
       {step === 4 && (
         <DepositCompleteView
           address={completed.address}

@@ -34,6 +34,8 @@ export interface DepositFormStepProps {
   amountError?: string;
   /** A message key about the wallet, such as a wrong network. */
   walletError?: string;
+  /** Its placeholders, such as the node's reason for refusing a transfer. */
+  walletErrorParams?: Record<string, string>;
 }
 
 const adornments: Record<CoinKey, string> = { btc: 'USD', usdt: 'USDT', metamask: 'USD' };
@@ -48,6 +50,7 @@ export function DepositFormStep({
   setMetamaskError,
   amountError = '',
   walletError = '',
+  walletErrorParams,
 }: DepositFormStepProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const t = (key: string, params?: Record<string, string>) =>
@@ -155,7 +158,7 @@ export function DepositFormStep({
           )}
           {walletError && (
             <Alert severity="error" data-testid="deposit-wallet-error">
-              {translate(locale, walletError)}
+              {translate(locale, walletError, walletErrorParams)}
             </Alert>
           )}
           <Alert severity="warning">{t('warning.balance')}</Alert>

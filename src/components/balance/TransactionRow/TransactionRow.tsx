@@ -64,7 +64,18 @@ export function TransactionRow({
       <styles.DetailsLine>
         {pendingDeposit ? (
           <LazyTooltip title={t('copy')}>
-            <styles.CopyText type="button" onClick={() => copyToClipboard(details)} data-testid="row-details">
+            <styles.CopyText
+              type="button"
+              onClick={() => copyToClipboard(details)}
+              // A focused button has no selection for the copy command to take: copy the address.
+              onKeyDown={(event) => {
+                if ((event.ctrlKey || event.metaKey) && event.key.toLowerCase() === 'c') {
+                  event.preventDefault();
+                  copyToClipboard(details);
+                }
+              }}
+              data-testid="row-details"
+            >
               {details}
             </styles.CopyText>
           </LazyTooltip>

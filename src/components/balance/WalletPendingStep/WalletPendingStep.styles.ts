@@ -7,3 +7,10 @@ export const Title = styled('h3', { label: 'styles__Title' })({
   fontWeight: 700,
   color: palette.navy,
 });
+
+export const Sent = styled('div', { label: 'styles__Sent' })({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  '& > p': { margin: 0 },
+});

@@ -2,17 +2,32 @@ import Alert from '@mui/material/Alert';
 import { Markup } from '@/components/common/Markup';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
+import { TransactionHash } from '../TransactionHash/TransactionHash';
 import * as styles from './WalletPendingStep.styles';
 
+export interface WalletPendingStepProps {
+  /** Once the wallet has sent the transfer: its hash, while the network confirms it. */
+  txHash?: string;
+}
+
 /** Step 3: the wallet asks the user to confirm; the dialog cannot be closed meanwhile. */
-export function WalletPendingStep() {
+export function WalletPendingStep({ txHash }: WalletPendingStepProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
     <div data-testid="wallet-pending">
       <Alert severity="warning">{translate(locale, 'balance.modal.deposit.pending.warning')}</Alert>
       <styles.Title>{translate(locale, 'balance.modal.deposit.pending.title')}</styles.Title>
-      <Markup locale={locale} textKey="balance.modal.deposit.pending.firstDesc" component="p" />
-      <Markup locale={locale} textKey="balance.modal.deposit.pending.secondDesc" component="p" />
+      {txHash ? (
+        <styles.Sent data-testid="wallet-waiting">
+          <p>{translate(locale, 'balance.modal.deposit.sent.waiting')}</p>
+          <TransactionHash txHash={txHash} />
+        </styles.Sent>
+      ) : (
+        <>
+          <Markup locale={locale} textKey="balance.modal.deposit.pending.firstDesc" component="p" />
+          <Markup locale={locale} textKey="balance.modal.deposit.pending.secondDesc" component="p" />
+        </>
+      )}
     </div>
   );
 }

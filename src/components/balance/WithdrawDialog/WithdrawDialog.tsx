@@ -17,12 +17,14 @@ import { balanceCurrency, depositRequestData, withdrawalFee } from '@/config/app
 import type { WithdrawalCoinKey } from '@/config/appConfig/types';
 import { translate } from '@/i18n/translate';
 import { formatBalanceAmount } from '@/lib/formatBalanceAmount';
+import { addMoney } from '@/lib/money';
 import { useAppSelector } from '@/store';
 import { emptyField, type LoadableField } from '@/store/asyncAction';
 import { withdrawCoinKeys, withdrawCoins } from '../balanceCoins';
 import { CoinSelect } from '../CoinSelect/CoinSelect';
 import {
   WITHDRAWAL_MIN,
+  withdrawAmountValue,
   withdrawResolver,
   type WithdrawFormContext,
   type WithdrawFormValues,
@@ -64,9 +66,6 @@ export function conversionResult(answer: unknown): number | undefined {
 export function serverMessage(error: ErrorBody | undefined): string | undefined {
   return error?.message || error?.errors?.[0]?.detail || undefined;
 }
-
-/** Dollar amounts less the fee, without a floating-point tail. */
-const minusFee = (value: number, fee: number) => Number((value - fee).toFixed(8));
 
 /** Pays part of the balance out in Bitcoin or USDT on Tron to an address the user gives. */
 export function WithdrawDialog({
@@ -130,14 +129,14 @@ export function WithdrawDialog({
   };
 
   const estimate = async (text: string) => {
-    const value = Number(text);
+    const value = withdrawAmountValue(text);
     if (!Number.isFinite(value) || value < WITHDRAWAL_MIN || !coin) return;
-    const fee = withdrawalFee[coin];
+    const afterFeeUsd = addMoney(value, -withdrawalFee[coin]);
     if (coin === 'usdt') {
-      setAfterFee(minusFee(value, fee));
+      setAfterFee(afterFeeUsd);
       return;
     }
-    convertValue?.(conversion(minusFee(value, fee)));
+    convertValue?.(conversion(afterFeeUsd));
     const asked = choice.current;
     const answer = await apiClient.convertValue(conversion(value));
     const result = conversionResult(answer);
@@ -226,7 +225,7 @@ export function WithdrawDialog({
       >
         <styles.Available>
           <span>{t('available')}</span>
-          <strong data-testid="withdraw-available">{`${formatBalanceAmount(balance)} ${balanceCurrency}`}</strong>
+          <strong data-testid="withdraw-available">{`${formatBalanceAmount(balance, { zero: '0.00' })} ${balanceCurrency}`}</strong>
         </styles.Available>
         <CoinSelect
           label={t('coin')}
@@ -267,6 +266,8 @@ export function WithdrawDialog({
                     }
                   : undefined,
                 htmlInput: { 'data-testid': 'withdraw-address-input' },
+                // A pasted address is set without an input event: the label must still move up.
+                inputLabel: address !== '' ? { shrink: true } : undefined,
               }}
             />
             <TextField

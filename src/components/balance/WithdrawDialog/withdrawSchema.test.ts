@@ -29,12 +29,29 @@ describe('withdrawal amount, 125.5 available', () => {
     ['125.51', 'validation.withdrawAmount.maxAmount'],
     ['49.99', 'validation.withdrawAmount.minAmount'],
     ['50', undefined],
-    ['1 00', undefined],
+    ['50.00', undefined],
+    ['1 00', 'validation.withdrawAmount.typeAmount'],
+    ['5 0', 'validation.withdrawAmount.typeAmount'],
+    ['1e2', 'validation.withdrawAmount.typeAmount'],
+    ['6e1', 'validation.withdrawAmount.typeAmount'],
+    ['0x40', 'validation.withdrawAmount.typeAmount'],
+    ['60.', 'validation.withdrawAmount.typeAmount'],
+    ['60.001', 'validation.withdrawAmount.typeAmount'],
+    ['-60', 'validation.withdrawAmount.typeAmount'],
     ['', 'validation.withdrawAmount.requiredAmount'],
     ['  ', 'validation.withdrawAmount.requiredAmount'],
     ['ten', 'validation.withdrawAmount.typeAmount'],
   ])('%j: %s', (text, message) => {
     expect(withdrawAmountMessage(text, 125.5)).toBe(message);
+  });
+
+  it.each([
+    // 50.91 main + 0.40 bonus, added in binary: 51.309999999999995.
+    [50.91 + 0.4, '51.31', undefined],
+    [50.91 + 0.4, '51.32', 'validation.withdrawAmount.maxAmount'],
+    [0.1 + 0.2 + 99.7, '100', undefined],
+  ])('with %s available, %j: %s', (available, text, message) => {
+    expect(withdrawAmountMessage(text, available)).toBe(message);
   });
 
   it('validates both fields through the resolver with the coin and the available amount', async () => {

@@ -1,5 +1,6 @@
 import type { WithdrawalCoinKey } from '@/config/appConfig/types';
 import { lazyYupResolver } from '@/lib/lazyYupResolver';
+import { decimalUnits, toCents, USD_DECIMALS } from '@/lib/money';
 import { withdrawAddressPatterns } from '../balanceCoins';
 
 export const WITHDRAWAL_MIN = 50;
@@ -25,19 +26,23 @@ export function withdrawAddressMessage(address: string, coin: WithdrawalCoinKey 
     : 'validation.withdrawAddress.addressRegUSDT';
 }
 
-/** The amount read as a number with its white space ignored; NaN when it is not one. */
+/** The amount in dollars when the text is a plain decimal of at most two decimals; else NaN. */
 export function withdrawAmountValue(text: string): number {
-  const compact = text.replace(/\s+/g, '');
-  return compact === '' ? Number.NaN : Number(compact);
+  const cents = decimalUnits(text, USD_DECIMALS);
+  return cents === undefined ? Number.NaN : cents / 100;
 }
 
-/** The message key for an amount text, or undefined when it passes. */
+/**
+ * The message key for an amount text, or undefined when it passes. Only a plain decimal of whole
+ * cents is an amount (the server takes exactly that); it is compared with the available amount in
+ * cents, so an amount equal to what is shown as available passes.
+ */
 export function withdrawAmountMessage(text: string, available: number): string | undefined {
   if (text.trim() === '') return 'validation.withdrawAmount.requiredAmount';
-  const value = withdrawAmountValue(text);
-  if (!Number.isFinite(value)) return 'validation.withdrawAmount.typeAmount';
-  if (value < WITHDRAWAL_MIN) return 'validation.withdrawAmount.minAmount';
-  if (value > available) return 'validation.withdrawAmount.maxAmount';
+  const cents = decimalUnits(text, USD_DECIMALS);
+  if (cents === undefined) return 'validation.withdrawAmount.typeAmount';
+  if (cents < WITHDRAWAL_MIN * 100) return 'validation.withdrawAmount.minAmount';
+  if (cents > toCents(available)) return 'validation.withdrawAmount.maxAmount';
   return undefined;
 }
 

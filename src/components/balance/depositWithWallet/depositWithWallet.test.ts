@@ -1,7 +1,14 @@
 import * as ethers from 'ethers';
 import { describe, expect, it, vi } from 'vitest';
 import type { DepositRequest } from '@/api/records';
-import { depositWithWallet, hexQuantity, tokenUnits, type WalletDepositInput } from './depositWithWallet';
+import {
+  depositWithWallet,
+  finishTransfer,
+  hexQuantity,
+  refusalReason,
+  tokenUnits,
+  type WalletDepositInput,
+} from './depositWithWallet';
 
 const token = { contract: '0xdAC17F958D2ee523a2206206994597C13D831ec7', decimals: 6 };
 const signer = new ethers.Wallet('0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d');
@@ -14,11 +21,28 @@ const erc20 = new ethers.Interface([
 ]);
 const refusal = () => Object.assign(new Error('User rejected the request.'), { code: 4001 });
 
-type Method = 'eth_requestAccounts' | 'eth_chainId' | 'eth_call' | 'personal_sign' | 'eth_sendTransaction';
+type Method =
+  | 'eth_requestAccounts'
+  | 'eth_chainId'
+  | 'eth_call'
+  | 'personal_sign'
+  | 'eth_sendTransaction'
+  | 'eth_getTransactionReceipt';
 
-/** A wallet holding `units` of the token; each method listed in `refuse` answers with code 4001. */
-function fakeWallet({ units = 100_000_000n, chainId = '0x1', refuse = [] as Method[] } = {}) {
+/**
+ * A wallet holding `units` of the token; each method listed in `refuse` answers with code 4001.
+ * The transfer's receipt is missing for `pendingReads` reads, then has `status`.
+ */
+function fakeWallet({
+  units = 100_000_000n,
+  chainId = '0x1',
+  refuse = [] as Method[],
+  status = '0x1',
+  pendingReads = 0,
+  sendError = undefined as unknown,
+} = {}) {
   const calls: { method: string; params?: unknown[] }[] = [];
+  let reads = 0;
   const provider = {
     request: vi.fn(async ({ method, params }: { method: string; params?: unknown[] }) => {
       calls.push({ method, params });
@@ -33,7 +57,11 @@ function fakeWallet({ units = 100_000_000n, chainId = '0x1', refuse = [] as Meth
         case 'personal_sign':
           return signer.signMessage(params![0] as string);
         case 'eth_sendTransaction':
+          if (sendError) throw sendError;
           return hash;
+        case 'eth_getTransactionReceipt':
+          reads += 1;
+          return reads > pendingReads ? { transactionHash: params![0], status } : null;
         default:
           throw Object.assign(new Error(`unsupported ${method}`), { code: 4200 });
       }
@@ -63,7 +91,9 @@ function setup(overrides: Partial<WalletDepositInput> = {}, wallet = fakeWallet(
       return true;
     }),
     onPending: vi.fn(),
+    onSent: vi.fn(),
     loadEthers: async () => ethers,
+    receipt: { intervalMs: 1, timeoutMs: 1000 },
     ...overrides,
   };
   return { input, wallet, deposits, verifications };
@@ -94,7 +124,9 @@ describe('depositWithWallet', () => {
   it('registers, signs the message with the nonce, sends the exact transfer and records the deposit', async () => {
     const { input, wallet, deposits, verifications } = setup();
     const result = await depositWithWallet(input);
-    expect(result).toEqual({ outcome: 'done', account, txHash: hash, amount: 33.3 });
+    const transfer = { account, address: receiving, txHash: hash, amount: 33.3 };
+    expect(result).toEqual({ outcome: 'done', transfer });
+    expect(input.onSent).toHaveBeenCalledWith(transfer);
     // The chain is checked before the balance is read.
     expect(wallet.methods().indexOf('eth_chainId')).toBeLessThan(wallet.methods().indexOf('eth_call'));
     const sign = wallet.calls.find((c) => c.method === 'personal_sign')!;
@@ -177,8 +209,52 @@ describe('depositWithWallet', () => {
     expect(deposits).toEqual([]);
   });
 
-  it('a failed deposit record aborts after the transfer', async () => {
-    const { input } = setup({ createDeposit: async () => false });
-    expect((await depositWithWallet(input)).outcome).toBe('aborted');
+  it('a failed record keeps the sent transfer; finishing it records the same hash, sending nothing', async () => {
+    let fail = true;
+    const { input, wallet, deposits } = setup({
+      createDeposit: vi.fn(async (request: DepositRequest) => {
+        deposits.push(request);
+        return !fail;
+      }),
+    });
+    const first = await depositWithWallet(input);
+    expect(first).toMatchObject({ outcome: 'unrecorded', transfer: { txHash: hash } });
+    fail = false;
+    if (first.outcome !== 'unrecorded') throw new Error('not kept');
+    expect(await finishTransfer(wallet.provider, first.transfer, input.createDeposit, input.receipt)).toBe(
+      'done',
+    );
+    expect(wallet.methods().filter((m) => m === 'eth_sendTransaction')).toHaveLength(1);
+    expect(deposits.map((d) => d.txHash)).toEqual([hash, hash]);
+  });
+
+  it.each([
+    ['mined at once', { status: '0x1' }, 'done', 1],
+    ['pending, then mined', { status: '0x1', pendingReads: 3 }, 'done', 1],
+    ['reverted', { status: '0x0' }, 'reverted', 0],
+    ['never mined in time', { pendingReads: 10_000 }, 'unrecorded', 0],
+    ['receipt unreadable', { refuse: ['eth_getTransactionReceipt'] as Method[] }, 'unrecorded', 0],
+  ])('a transfer %s: %s, %i deposit(s) recorded', async (_, options, outcome, recorded) => {
+    const { input, deposits } = setup({ receipt: { intervalMs: 1, timeoutMs: 50 } }, fakeWallet(options));
+    const result = await depositWithWallet(input);
+    expect(result).toMatchObject({ outcome, transfer: { txHash: hash } });
+    expect(deposits).toHaveLength(recorded);
+  });
+
+  it('a node that will not send says why; nothing is recorded', async () => {
+    const noFee = {
+      code: -32603,
+      message: 'Internal JSON-RPC error.',
+      data: { code: -32000, message: 'insufficient funds for gas * price + value' },
+    };
+    const { input, deposits } = setup({}, fakeWallet({ sendError: noFee }));
+    expect(await depositWithWallet(input)).toEqual({
+      outcome: 'refused',
+      reason: 'insufficient funds for gas * price + value',
+    });
+    expect(deposits).toEqual([]);
+    expect(input.onSent).not.toHaveBeenCalled();
+    expect(refusalReason({ code: 4001, message: 'User rejected the request.' })).toBeUndefined();
+    expect(refusalReason({ code: -32000, message: 'nonce too low' })).toBe('nonce too low');
   });
 });

@@ -56,15 +56,110 @@ export interface WalletDepositInput {
   createDeposit: (request: DepositRequest) => Promise<boolean>;
   /** Called once the account is connected and funded: the flow can no longer be closed. */
   onPending?: () => void;
+  /** Called as soon as the wallet has sent the transfer: from here on it must never be forgotten. */
+  onSent?: (transfer: SentTransfer) => void;
   loadEthers?: () => Promise<Ethers>;
+  receipt?: ReceiptTiming;
 }
+
+/** A transfer the wallet has sent: what recording it as a deposit needs. */
+export interface SentTransfer {
+  /** The user's account the tokens came from. */
+  account: string;
+  /** The service's receiving address. */
+  address: string;
+  amount: number;
+  txHash: string;
+}
+
+/** How a sent transfer ends here: recorded, failed on the chain, or sent but not (yet) recorded. */
+export type TransferOutcome = 'done' | 'reverted' | 'unrecorded';
 
 export type WalletDepositResult =
   | { outcome: 'notDetected' }
   | { outcome: 'wrongChain' }
   | { outcome: 'insufficientFunds' }
   | { outcome: 'aborted'; reason: string }
-  | { outcome: 'done'; account: string; txHash: string; amount: number };
+  /** The wallet or its node refused the transfer for a reason of its own (not the user's refusal). */
+  | { outcome: 'refused'; reason: string }
+  | { outcome: TransferOutcome; transfer: SentTransfer };
+
+export interface ReceiptTiming {
+  /** Between two reads of the receipt; 3 s by default. */
+  intervalMs?: number;
+  /** How long to wait for the transfer to be mined; 10 minutes by default. */
+  timeoutMs?: number;
+}
+
+/** A receipt's status: "0x1" the transfer went through, "0x0" it reverted. */
+const RECEIPT_SUCCESS = '0x1';
+const RECEIPT_REVERTED = '0x0';
+/** Failed reads of the receipt in a row after which waiting stops. */
+const RECEIPT_READ_FAILURES = 3;
+const USER_REFUSED = 4001;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The status of the transfer's receipt once it is mined; undefined when it was not mined in time
+ * or its receipt could not be read.
+ */
+export async function waitForReceipt(
+  provider: Eip1193Provider,
+  txHash: string,
+  { intervalMs = 3000, timeoutMs = 10 * 60_000 }: ReceiptTiming = {},
+): Promise<string | undefined> {
+  const deadline = Date.now() + timeoutMs;
+  let failures = 0;
+  for (;;) {
+    try {
+      const receipt = await provider.request({ method: 'eth_getTransactionReceipt', params: [txHash] });
+      failures = 0;
+      if (receipt && typeof receipt === 'object') {
+        const status = (receipt as { status?: unknown }).status;
+        return typeof status === 'string' ? status.toLowerCase() : undefined;
+      }
+    } catch {
+      failures += 1;
+      if (failures >= RECEIPT_READ_FAILURES) return undefined;
+    }
+    if (Date.now() + intervalMs > deadline) return undefined;
+    await sleep(intervalMs);
+  }
+}
+
+/**
+ * Waits for a sent transfer's receipt and records the deposit only when the chain says it went
+ * through. Run again for the same transfer, it records the same hash: nothing is sent again.
+ */
+export async function finishTransfer(
+  provider: Eip1193Provider,
+  transfer: SentTransfer,
+  createDeposit: (request: DepositRequest) => Promise<boolean>,
+  timing?: ReceiptTiming,
+): Promise<TransferOutcome> {
+  const status = await waitForReceipt(provider, transfer.txHash, timing);
+  if (status === RECEIPT_REVERTED) return 'reverted';
+  if (status !== RECEIPT_SUCCESS) return 'unrecorded';
+  const recorded = await createDeposit({
+    paymentMethod: 'usdt-erc20',
+    amount: transfer.amount,
+    address: transfer.address,
+    txHash: transfer.txHash,
+  }).catch(() => false);
+  return recorded ? 'done' : 'unrecorded';
+}
+
+/** What a wallet says when it will not send: the node's own reason where it gives one. */
+export function refusalReason(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { code, message, data } = error as { code?: unknown; message?: unknown; data?: unknown };
+  if (code === USER_REFUSED) return undefined;
+  const inner =
+    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  const reason = typeof inner === 'string' && inner ? inner : typeof message === 'string' ? message : '';
+  return reason.trim().slice(0, 300) || undefined;
+}
 
 /** Token units of a decimal amount, exactly: 33.3 with 6 decimals is 33300000. */
 export function tokenUnits(ethers: Pick<Ethers, 'parseUnits'>, amount: number, decimals: number): bigint {
@@ -147,17 +242,28 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
     const data = await step('encode', async () =>
       contract.interface.encodeFunctionData('transfer', [to, value]),
     );
-    const txHash = await step('transfer', () =>
-      provider.request({
+    let txHash: unknown;
+    try {
+      txHash = await provider.request({
         method: 'eth_sendTransaction',
         params: [{ from: account, to: input.token.contract, data }],
-      }),
-    );
+      });
+    } catch (error) {
+      // Such as a node that finds no ether for the fee: nothing was sent, and the user is told why.
+      const reason = refusalReason(error);
+      if (reason) return { outcome: 'refused', reason };
+      throw new Abort('transfer');
+    }
     if (typeof txHash !== 'string' || txHash === '') throw new Abort('transfer');
 
-    const recorded = await input.createDeposit({ paymentMethod: 'usdt-erc20', amount, address: to, txHash });
-    if (!recorded) throw new Abort('record');
-    return { outcome: 'done', account, txHash, amount };
+    const transfer: SentTransfer = { account, address: to, amount, txHash };
+    try {
+      input.onSent?.(transfer);
+    } catch {
+      // Keeping it failed (storage full): the result below still carries it.
+    }
+    const outcome = await finishTransfer(provider, transfer, input.createDeposit, input.receipt);
+    return { outcome, transfer };
   } catch (error) {
     if (error instanceof Abort) return { outcome: 'aborted', reason: error.message };
     return { outcome: 'aborted', reason: 'unexpected' };

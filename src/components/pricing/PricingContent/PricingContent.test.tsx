@@ -89,13 +89,19 @@ describe('PricingContent', { timeout: 20_000 }, () => {
     expect(switchPlan).not.toHaveBeenCalled();
   });
 
-  it('switches Free to Premium for 3 months at once and names the price', async () => {
+  it('switches Free to Premium for 3 months at once, names the period’s total and reads the wallet again', async () => {
     localStorage.setItem('token', 't');
+    const wallet = vi.spyOn(apiClient, 'getUserWalletData').mockResolvedValue({
+      data: { mainAccount: { balance: 54.4 }, bonusAccount: { balance: 0, withdrawable: false } },
+    });
     const store = await renderContent();
     expect(buttons()).toEqual(['Current (disabled)', 'Try it Now', 'Try it Now']);
     fireEvent.click(screen.getByTestId('plans-tab-three_months'));
     expect(card('premium_plan').getByTestId('plan-price').textContent).toBe('$15.2/mo');
     fireEvent.click(card('premium_plan').getByTestId('plan-switch'));
+    expect((await screen.findByTestId('switch-plan-desc')).textContent).toBe(
+      'Your new plan starts now, and 45.6 USD will be taken from your Kelvo balance.',
+    );
     fireEvent.click(await screen.findByTestId('switch-plan-confirm'));
     await waitFor(() =>
       expect(switchPlan).toHaveBeenCalledWith(
@@ -105,10 +111,14 @@ describe('PricingContent', { timeout: 20_000 }, () => {
     );
     expect(
       await screen.findByText(
-        'You have successfully changed your subscription plan to Premium. Your Kelvo balance has been deducted 15.2 USD.',
+        'You have successfully changed your subscription plan to Premium. Your Kelvo balance has been deducted 45.6 USD.',
       ),
     ).toBeTruthy();
     expect(store.getState().personal.planSubscription.data?.product).toBe('premium_plan');
+    await waitFor(() =>
+      expect(store.getState().personal.userWalletData.data?.mainAccount.balance).toBe(54.4),
+    );
+    expect(wallet).toHaveBeenCalledTimes(1);
     expect(buttons()).toEqual(['Try it Now', 'Current (disabled)', 'Try it Now']);
   });
 
@@ -118,6 +128,9 @@ describe('PricingContent', { timeout: 20_000 }, () => {
     await renderContent();
     expect(buttons()).toEqual(['Unselect', 'Try it Now', 'Try it Now']);
     fireEvent.click(card('free_plan').getByTestId('plan-switch'));
+    expect((await screen.findByTestId('switch-plan-desc')).textContent).toBe(
+      'The plan change you scheduled will be cancelled, and your current plan will continue.',
+    );
     fireEvent.click(await screen.findByTestId('switch-plan-confirm'));
     await waitFor(() => expect(switchPlan).toHaveBeenCalled());
     expect(switchPlan.mock.calls[0][0]).toEqual({
@@ -126,8 +139,52 @@ describe('PricingContent', { timeout: 20_000 }, () => {
       immediateSwitching: null,
     });
     expect(
-      await screen.findByText('You have successfully changed your subscription plan to Premium.'),
+      await screen.findByText(
+        'Your subscription plan stays Premium. Nothing has been taken from your Kelvo balance.',
+      ),
     ).toBeTruthy();
+    expect(screen.getByText('Scheduled Change Cancelled')).toBeTruthy();
+  });
+
+  it('says a switch to Free is scheduled, not done', async () => {
+    localStorage.setItem('token', 't');
+    subscription = {
+      ...onFree,
+      planId: premium.id,
+      product: 'premium_plan',
+      billingPeriod: 'year',
+      nextPlanId: premium.id,
+      nextProduct: 'premium_plan',
+      nextBillingPeriod: 'year',
+    };
+    await renderContent();
+    fireEvent.click(card('free_plan').getByTestId('plan-switch'));
+    expect((await screen.findByTestId('switch-plan-desc')).textContent).toBe(
+      'You will be switched to a new plan once the paid period of your current plan expires.',
+    );
+    fireEvent.click(await screen.findByTestId('switch-plan-confirm'));
+    expect(await screen.findByText('Subscription Plan Change Scheduled')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your subscription plan will change to Free when the paid period of your current plan ends. Nothing has been taken from your Kelvo balance.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/successfully changed/)).toBeNull();
+  });
+
+  it('reads an unknown current plan again before saying what a switch takes', async () => {
+    localStorage.setItem('token', 't');
+    let loads = 0;
+    vi.mocked(apiClient.getPlanSubscription).mockImplementation(async () =>
+      ++loads === 1 ? undefined : { data: onFree },
+    );
+    await renderContent();
+    expect(buttons()).toEqual(['Try it Now', 'Try it Now', 'Try it Now']);
+    fireEvent.click(card('premium_plan').getByTestId('plan-switch'));
+    expect((await screen.findByTestId('switch-plan-desc')).textContent).toBe(
+      'Your new plan starts now, and 19 USD will be taken from your Kelvo balance.',
+    );
+    expect(loads).toBe(2);
   });
 
   it('sends nothing when the confirmation is cancelled', async () => {

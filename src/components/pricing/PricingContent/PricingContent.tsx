@@ -19,12 +19,19 @@ import { translate } from '@/i18n/translate';
 import {
   getPlans,
   getPlanSubscription,
+  getUserWalletData,
   switchPlanSubscription,
   useAppDispatch,
   useAppSelector,
 } from '@/store';
 import { PlansBlock } from '../PlansBlock/PlansBlock';
-import { noSwitch, planSwitch, type ChosenSwitch } from '../planSwitching';
+import {
+  noSwitch,
+  planSwitch,
+  type ChosenSwitch,
+  type PlannedSwitch,
+  type SwitchKind,
+} from '../planSwitching';
 import * as styles from './PricingContent.styles';
 
 // Dialogs load when first opened.
@@ -36,9 +43,35 @@ const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/Me
 interface SuccessRecord {
   planName: string;
   price: number;
+  kind: SwitchKind;
+  refund: boolean;
 }
 
-const noSuccess: SuccessRecord = { planName: '', price: 0 };
+const noSuccess: SuccessRecord = { planName: '', price: 0, kind: 'now', refund: false };
+
+/** The confirmation's text: whether the switch starts now (and what it takes) or later. */
+function confirmText(locale: string, planned: PlannedSwitch): string {
+  const t = (key: string, params?: Record<string, string>) =>
+    translate(locale, `billing.plans.modal.confirm.${key}`, params);
+  if (planned.kind === 'revert') return t('descRevert');
+  if (planned.kind === 'scheduled') return t('desc');
+  const now = planned.price > 0 ? t('descNow', { price: String(planned.price) }) : '';
+  return [now, planned.refund ? t('descRefund') : ''].filter(Boolean).join(' ');
+}
+
+/** The success message: what changed, when, and exactly what was taken from the balance. */
+function successText(locale: string, success: SuccessRecord): { title: string; desc: string } {
+  const t = (key: string, params?: Record<string, string>) =>
+    translate(locale, `billing.plans.modal.success.${key}`, params);
+  const planName = success.planName;
+  if (success.kind === 'scheduled') {
+    return { title: t('titleScheduled'), desc: t('descScheduled', { planName }) };
+  }
+  if (success.kind === 'revert') return { title: t('titleReverted'), desc: t('descReverted', { planName }) };
+  const desc =
+    success.price > 0 ? t('desc', { planName, price: String(success.price) }) : t('descFree', { planName });
+  return { title: t('title'), desc: success.refund ? `${desc} ${t('refund')}` : desc };
+}
 
 const faqKeys = [
   'first',
@@ -85,21 +118,40 @@ export function PricingContent() {
     if (signedIn) void dispatch(getPlanSubscription());
   }, [signedIn, dispatch]);
 
-  const onSwitchPlan = (choice: ChosenSwitch) => {
-    if (readToken() !== null) setChosen(choice);
-    else setMessage('notLogged');
+  const onSwitchPlan = async (choice: ChosenSwitch) => {
+    if (readToken() === null) {
+      setMessage('notLogged');
+      return;
+    }
+    if (subscription) {
+      setChosen(choice);
+      return;
+    }
+    // Without the current plan the page cannot say what the switch takes, or when: read it first.
+    const result = await dispatch(getPlanSubscription());
+    const answer = result.payload as { data?: unknown } | undefined;
+    if (answer?.data) setChosen(choice);
+    else setFailure('');
   };
 
+  const planned = planSwitch(subscription, chosen, shownPlans);
+
   const onConfirm = () => {
-    const { request, target, price } = planSwitch(subscription, chosen, shownPlans);
+    const { request, target, price, kind, refund } = planned;
     const record: SuccessRecord = {
       planName: translate(locale, `billing.plans.${target?.product ?? chosen.product}`),
       price,
+      kind,
+      refund,
     };
     void dispatch(
       switchPlanSubscription({
         requestData: request,
-        onSuccess: () => setSuccess(record),
+        onSuccess: () => {
+          setSuccess(record);
+          // What the switch took or gave back: the figures shown anywhere come from the server.
+          void dispatch(getUserWalletData());
+        },
         handleError: (body) => setFailure(errorText(body)),
       }),
     );
@@ -136,24 +188,22 @@ export function PricingContent() {
       <PlansBlock
         data={shownPlans}
         currentPlan={signedIn ? subscription : null}
-        onSwitchPlan={onSwitchPlan}
+        onSwitchPlan={(choice) => void onSwitchPlan(choice)}
       />
       {chosen.planId !== '' && (
-        <SwitchPlanDialog open onClose={() => setChosen(noSwitch)} onConfirm={onConfirm} />
+        <SwitchPlanDialog
+          open
+          desc={confirmText(locale, planned)}
+          onClose={() => setChosen(noSwitch)}
+          onConfirm={onConfirm}
+        />
       )}
       {success.planName !== '' && (
         <MessageDialog
           open
           onClose={() => setSuccess(noSuccess)}
-          title={t('billing.plans.modal.success.title')}
-          desc={
-            success.price > 0
-              ? translate(locale, 'billing.plans.modal.success.desc', {
-                  planName: success.planName,
-                  price: String(success.price),
-                })
-              : translate(locale, 'billing.plans.modal.success.descFree', { planName: success.planName })
-          }
+          title={successText(locale, success).title}
+          desc={successText(locale, success).desc}
           button={{ text: t('billing.plans.modal.success.button'), handler: () => setSuccess(noSuccess) }}
         />
       )}

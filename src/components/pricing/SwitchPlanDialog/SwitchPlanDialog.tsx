@@ -9,16 +9,20 @@ export interface SwitchPlanDialogProps {
   open?: boolean;
   onClose?: () => void;
   onConfirm?: () => void;
+  /** What the switch will do; the general text when not given. */
+  desc?: string;
 }
 
-/** Asks before a plan switch; the same text whatever the switch. */
-export function SwitchPlanDialog({ open = false, onClose, onConfirm }: SwitchPlanDialogProps) {
+/** Asks before a plan switch, saying whether it starts now or when the paid period ends. */
+export function SwitchPlanDialog({ open = false, onClose, onConfirm, desc }: SwitchPlanDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const titleId = useId();
   return (
     <CloseableDialog open={open} onClose={onClose} aria-labelledby={titleId}>
       <styles.Title id={titleId}>{translate(locale, 'billing.plans.modal.confirm.title')}</styles.Title>
-      <styles.Desc>{translate(locale, 'billing.plans.modal.confirm.desc')}</styles.Desc>
+      <styles.Desc data-testid="switch-plan-desc">
+        {desc || translate(locale, 'billing.plans.modal.confirm.desc')}
+      </styles.Desc>
       <styles.Buttons>
         <Button variant="outlined" onClick={() => onClose?.()}>
           {translate(locale, 'billing.plans.modal.confirm.cancelButton')}

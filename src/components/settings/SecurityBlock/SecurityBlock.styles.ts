@@ -6,7 +6,7 @@ export const Item = styled('div', { label: 'styles__Item' })({
   flexDirection: 'column',
   alignItems: 'flex-start',
   gap: 8,
-  '& + &': { marginTop: 20 },
+  marginTop: 20,
 });
 
 export const Label = styled('p', { label: 'styles__Label' })({

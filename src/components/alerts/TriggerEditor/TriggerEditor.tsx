@@ -12,6 +12,7 @@ import {
   TRIGGER_LANGUAGE_ID,
   TRIGGER_THEME_ID,
 } from '../triggerLanguage/triggerLanguage';
+import { useEditorLanguage } from './editorMessages';
 
 loader.config({ monaco });
 
@@ -33,6 +34,7 @@ export interface TriggerEditorProps {
 const options = { minimap: { enabled: false } } as const;
 
 export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEditorProps) {
+  useEditorLanguage();
   return (
     <Editor
       height={260}

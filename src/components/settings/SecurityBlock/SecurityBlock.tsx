@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import dynamic from 'next/dynamic';
-import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
@@ -37,9 +36,9 @@ export function SecurityBlock() {
   return (
     <blockStyles.Card data-testid="security-block">
       <blockStyles.Heading>{translate(locale, 'settings.security.title')}</blockStyles.Heading>
-      <Alert severity="info" data-testid="security-not-available">
+      <styles.Note severity="info" data-testid="security-not-available">
         {translate(locale, 'settings.security.notAvailable')}
-      </Alert>
+      </styles.Note>
       <styles.Item>
         <styles.Label>{translate(locale, 'settings.security.tfa')}</styles.Label>
         <Button variant="contained" onClick={() => open('tfa')} data-testid="security-tfa">

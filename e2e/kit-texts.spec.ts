@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 /** Follows a link of the personal-area drawer, opening the drawer first where it starts hidden. */
 async function menuLink(page: Page, path: string) {
   const link = page.locator(`[data-testid="dashboard-menu-link"][href="${path}"]`);
+  await expect(page.getByTestId('dashboard-top-bar')).toBeVisible();
   if (!(await link.isVisible())) await page.getByTestId('dashboard-menu-button').click();
   await link.click();
   await page.waitForURL(`**${path}`);

@@ -5,12 +5,21 @@ import { test, expect } from './fixtures';
 
 test.describe('settings', () => {
   for (const width of [1536, 390]) {
-    test(`the three blocks and the two-factor enrolment at ${width} px`, async ({ page, request }) => {
+    test(`the three blocks, with no sample data and no false success, at ${width} px`, async ({
+      page,
+      request,
+    }) => {
       await page.setViewportSize({ width, height: width > 800 ? 900 : 844 });
-      await signedIn(page, request);
+      const account = await signedIn(page, request);
       await page.goto('/settings');
       await expect(page.getByTestId('dashboard-title')).toHaveText('Settings');
-      await expect(page.getByTestId('session-row')).toHaveCount(1);
+      // The account's own address, from its profile.
+      await expect(page.getByLabel('Email')).toHaveValue(account.email);
+      await expect(page.getByTestId('session-row')).toHaveCount(0);
+      await expect(page.getByTestId('sessions-none')).toHaveText(
+        'The list of your sign-in sessions is not available yet.',
+      );
+      await expect(page.getByTestId('security-not-available')).toBeVisible();
       await expectAccessible(page);
 
       await page.getByTestId('security-tfa').click();
@@ -27,9 +36,26 @@ test.describe('settings', () => {
       const code = new TOTP({ secret: Secret.fromBase32(secret) }).generate();
       await dialog.getByLabel(/Code/).fill(code);
       await dialog.getByTestId('tfa-submit').click();
-      await expect(dialog.getByText('Now your account has advanced protection.')).toBeVisible();
+      await expect(dialog.getByRole('heading', { name: 'Not saved' })).toBeVisible();
+      await expect(dialog.getByText(/Nothing was saved to your account/)).toBeVisible();
+      await expectAccessible(page);
       await dialog.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByTestId('security-tfa')).toHaveText('Disable');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('security-tfa')).toHaveText('Enable');
+
+      await page.getByTestId('security-password').click();
+      await dialog.getByLabel('Current Password').fill(account.password);
+      await dialog.getByLabel('New Password').fill('another password');
+      await dialog.getByTestId('change-password-submit').click();
+      await expect(dialog.getByRole('heading', { name: 'Not saved' })).toBeVisible();
+      await expect(dialog.getByText(/your password stays as it was/)).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      // Indeed nothing changed: the old password still signs in.
+      const login = await request.post('/api/user-service/login', {
+        data: { username: account.email, password: account.password },
+      });
+      expect(login.ok()).toBe(true);
     });
   }
 });
@@ -52,7 +78,7 @@ test.describe('the personal screens in every language show no key', () => {
       await expect(page.getByTestId('dashboard-layout')).toBeVisible();
       await page.getByTestId('dashboard-menu-link').nth(3).click();
       await page.waitForURL('**/settings');
-      await expect(page.getByTestId('session-row')).toHaveCount(1);
+      await expect(page.getByTestId('sessions-none')).toBeVisible();
       expect(keysShown(await page.locator('body').innerText()), 'settings').toEqual([]);
       await page.getByTestId('security-tfa').click();
       await expect(page.getByTestId('tfa-qr')).toBeVisible();

@@ -4,6 +4,7 @@ import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { optionsFromEnv, startServer, type RunningServer } from './main';
+import { WEBHOOK_MARK_HEADER } from './standin/alertEngine';
 import { alertBody } from './standin/test-support';
 import { makeFakeExport, SECRET, type FakeExport } from './test-support';
 
@@ -44,10 +45,10 @@ describe('settings from the environment', () => {
 });
 
 describe('webhooks', () => {
-  it('never sends one to the serving layer itself', async () => {
-    const heard: string[] = [];
+  it('never drives the serving layer itself, nor another one on the same machine', async () => {
+    const heard: Array<[string, string | string[] | undefined]> = [];
     const elsewhere = createServer((req, res) => {
-      heard.push(req.url ?? '');
+      heard.push([req.url ?? '', req.headers[WEBHOOK_MARK_HEADER.toLowerCase()]]);
       res.end('ok');
     });
     await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
@@ -59,8 +60,15 @@ describe('webhooks', () => {
       log: () => undefined,
       standIn: { inMemory: true, env: {}, passwordCost: 1024, alerts: { intervalMs: 0 } },
     });
-    const api = async (method: string, path: string, body?: unknown, token?: string) => {
-      const res = await fetch(`${server.url}/api${path}`, {
+    // A second serving layer, as another checkout on the same machine would run it.
+    const neighbour = await startServer({
+      port: 0,
+      outDir: site.outDir,
+      log: () => undefined,
+      standIn: { inMemory: true, env: {}, passwordCost: 1024, alerts: { intervalMs: 0 } },
+    });
+    const api = async (method: string, path: string, body?: unknown, token?: string, base = server.url) => {
+      const res = await fetch(`${base}/api${path}`, {
         method,
         headers: { 'Content-Type': 'application/json', ...(token ? { 'X-Auth-Token': token } : {}) },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -68,42 +76,56 @@ describe('webhooks', () => {
       return res.json();
     };
     try {
-      const email = 'hooks@example.test';
-      await api('POST', '/user-service/signup', {
-        email,
-        password: 'correct horse',
-        language: 'en',
-        country: 'ww',
-      });
-      const { token } = await api('POST', '/user-service/login', {
-        username: email,
-        password: 'correct horse',
-      });
+      // A free plan holds three alerts: one account per three hooks.
+      const signIn = async (email: string) => {
+        const password = 'correct horse';
+        await api('POST', '/user-service/signup', { email, password, language: 'en', country: 'ww' });
+        return (await api('POST', '/user-service/login', { username: email, password })).token as string;
+      };
+      const token = await signIn('hooks@example.test');
+      const second = await signIn('hooks2@example.test');
       const own = [
         `${server.url}/api/__dev/hooks/contact`,
         server.url.replace('127.0.0.1', 'localhost') + '/x',
       ];
-      for (const url of [...own, elsewhereUrl]) {
+      const other = [
+        `${neighbour.url}/api/__dev/hooks/contact`,
+        `${neighbour.url}/api/__dev/alerts/run`,
+        `${neighbour.url.replace('127.0.0.1', 'localhost')}/api/__dev/hooks/newsletter`,
+      ];
+      for (const [url, by] of [
+        ...[...own, elsewhereUrl].map((url) => [url, token]),
+        ...other.map((url) => [url, second]),
+      ]) {
         const body = alertBody({
           expression: 'overall >= 1',
           transport: 'webhook',
           transportOptions: { url },
         });
-        await api('POST', '/alerts', body, token);
+        await api('POST', '/alerts', body, by);
       }
-      expect(await api('POST', '/__dev/alerts/run')).toEqual({ fired: 3 });
-      expect(heard).toEqual(['/hook']);
+      expect(await api('POST', '/__dev/alerts/run')).toEqual({ fired: 6 });
+      expect(heard).toEqual([['/hook', '1']]);
       expect((await api('GET', '/__dev/received')).contact).toEqual([]);
-      const log = await api('GET', '/triggered-alerts', undefined, token);
+      const neighbourHeard = await api('GET', '/__dev/received', undefined, undefined, neighbour.url);
+      expect(neighbourHeard).toMatchObject({ contact: [], newsletter: [] });
+      const log = [
+        ...(await api('GET', '/triggered-alerts', undefined, token)).data,
+        ...(await api('GET', '/triggered-alerts', undefined, second)).data,
+      ];
       const delivered = Object.fromEntries(
-        log.data.map((t: { transportOptions: { url: string }; wasTriggeredSuccessful: boolean }) => [
+        log.map((t: { transportOptions: { url: string }; wasTriggeredSuccessful: boolean }) => [
           t.transportOptions.url,
           t.wasTriggeredSuccessful,
         ]),
       );
-      expect(delivered).toEqual({ [own[0]]: false, [own[1]]: false, [elsewhereUrl]: true });
+      expect(delivered).toEqual({
+        ...Object.fromEntries([...own, ...other].map((url) => [url, false])),
+        [elsewhereUrl]: true,
+      });
     } finally {
       await server.close();
+      await neighbour.close();
       await new Promise((resolve) => elsewhere.close(resolve));
       site.remove();
     }

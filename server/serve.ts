@@ -19,6 +19,7 @@ import {
   type StaticFile,
 } from './static-files';
 import { createStandIn, errorBody, type StandInOptions } from './standin';
+import { WEBHOOK_MARK_HEADER } from './standin/alertEngine';
 
 export const defaultOutDir = fileURLToPath(new URL('../out', import.meta.url));
 
@@ -81,6 +82,13 @@ export function createApp(options: AppOptions = {}): ServingApp {
       c.res = new Response(c.res.body, c.res);
       setMissing(c.res.headers, wanted);
     }
+  });
+
+  // A webhook delivery (of this stand-in or of another serving layer's) has no business here:
+  // refused before it can reach the API, an upstream or the dev levers.
+  app.use('*', async (c, next) => {
+    if (!c.req.raw.headers.has(WEBHOOK_MARK_HEADER)) return next();
+    return c.json(errorBody('webhook_refused', 'A webhook delivery cannot be sent to this server.'), 403);
   });
 
   const api = options.apiUpstream

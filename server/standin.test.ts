@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStandIn, StandInError, type StandInArea } from './standin';
+import { WEBHOOK_MARK_HEADER } from './standin/alertEngine';
 
 const fixedNow = () => new Date('2030-01-02T03:04:05.000Z');
 
@@ -212,18 +213,32 @@ describe('development recorders', () => {
     expect(res.status).toBe(200);
   });
 
-  it.each(['X-Forwarded-For', 'Forwarded', 'X-Real-IP'])(
-    'refuses a loopback request that a proxy forwarded (%s)',
-    async (header) => {
-      const app = createStandIn({ now: fixedNow });
-      const res = await app.request(
-        '/api/__dev/received',
-        { headers: { [header]: '203.0.113.7' } },
-        from('127.0.0.1'),
-      );
-      expect(res.status).toBe(404);
-    },
-  );
+  it.each(
+    ['X-Forwarded-For', 'Forwarded', 'X-Real-IP', 'X-Forwarded-Host', 'Via', 'True-Client-IP'].flatMap(
+      (header) => [
+        [header, '203.0.113.7'],
+        [header, ''],
+      ],
+    ),
+  )('refuses a loopback request that a proxy forwarded (%s: %j)', async (header, value) => {
+    const app = createStandIn({ now: fixedNow });
+    for (const [method, path] of devRoutes) {
+      const res = await app.request(path, { method, headers: { [header]: value } }, from('127.0.0.1'));
+      expect({ path, status: res.status }).toEqual({ path, status: 404 });
+    }
+    expect(app.standIn.store.users).toEqual([]);
+  });
+
+  it('refuses a webhook delivery, which carries the mark', async () => {
+    const app = createStandIn({ now: fixedNow });
+    for (const [method, path] of devRoutes) {
+      const headers = { [WEBHOOK_MARK_HEADER]: '1' };
+      const res = await app.request(path, { method, headers }, from('127.0.0.1'));
+      expect({ path, status: res.status }).toEqual({ path, status: 404 });
+    }
+    const received = await (await app.request('/api/__dev/received')).json();
+    expect(received).toEqual({ newsletter: [], contact: [], analytics: [], telegram: [] });
+  });
 
   it('keeps the rest of the API open to every client', async () => {
     const app = createStandIn({ now: fixedNow });

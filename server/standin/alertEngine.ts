@@ -1,7 +1,7 @@
 // Evaluates every enabled alert against the market of the current minute and delivers what fires:
 // a Telegram alert counts as delivered when its account is linked (nothing is sent to Telegram);
 // a webhook alert is POSTed to its address, but only when that address is on this machine and
-// is not this server itself.
+// is not this server itself; the delivery carries a mark that every serving layer refuses.
 import type { AlertSymbolGroup, Interval, TriggeredAlert, WebhookTransportOptions } from '@/api/records';
 import { evaluate, parseExpression, type Expression } from './expression';
 import { isLoopbackHost } from './loopback';
@@ -27,6 +27,12 @@ function symbolsOf(symbol: string): string[] {
   const test = symbolGroups[symbol];
   return instruments.filter((i) => test(i.type)).map((i) => i.symbol);
 }
+
+/**
+ * Carried by every webhook delivery, so that a serving layer it reaches (this one or another on
+ * the same machine) can tell it from a developer's own request and refuse it.
+ */
+export const WEBHOOK_MARK_HEADER = 'X-Kelvo-Webhook-Delivery';
 
 /** Keep the newest firings only: the log of a busy alert must not grow without end. */
 export const TRIGGERED_KEPT = 1000;
@@ -101,7 +107,7 @@ export function createAlertEngine(options: AlertEngineOptions): AlertEngine {
     try {
       const response = await send(target, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', [WEBHOOK_MARK_HEADER]: '1' },
         body: JSON.stringify({
           alertId: alert.id,
           name: alert.name,

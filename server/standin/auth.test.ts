@@ -92,4 +92,22 @@ describe('sign-in on every personal route', () => {
     expect(second).not.toBe(token);
     for (const t of [token, second]) expect((await call('GET', '/me/wallet', { token: t })).status).toBe(200);
   });
+
+  it('keeps every answer to a signed-in request, and the sign-in answer, out of shared caches', async () => {
+    const { call, signUp } = harness();
+    const { email, token } = await signUp();
+    for (const [method, path, body] of personal) {
+      const answer = await call(method, path, { body, token });
+      expect({ path, cache: answer.headers.get('Cache-Control') }).toEqual({ path, cache: 'no-store' });
+    }
+    // A refused token is answered the same way: the answer says whose token it was not.
+    expect((await call('GET', '/me/wallet', { token: `${token}x` })).headers.get('Cache-Control')).toBe(
+      'no-store',
+    );
+    const login = await call('POST', '/user-service/login', {
+      body: { username: email, password: 'correct horse' },
+    });
+    expect(login.headers.get('Cache-Control')).toBe('no-store');
+    expect((await call('GET', publicRoutes[0])).headers.get('Cache-Control')).toBeNull();
+  });
 });

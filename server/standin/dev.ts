@@ -2,10 +2,12 @@
 // the analytics upload and the Telegram bot link. Each records what arrived so tests can read it.
 // Also the levers a local run needs: expiring a token and evaluating the alerts at once.
 // Only clients on this machine reach any of it.
+import { randomInt } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { AUTH_HEADER } from '@/api/transports';
+import { WEBHOOK_MARK_HEADER } from './alertEngine';
 import { findToken } from './auth';
 import { errorBody, StandInError } from './errors';
 import { isLoopbackHost } from './loopback';
@@ -63,21 +65,51 @@ function linkAnswer(
   return c.json(body, status);
 }
 
+/** A Telegram id in the range real ones take, none of the user's accounts has yet. */
+function newTelegramId(taken: ReadonlyArray<{ telegramId: number }>): number {
+  for (;;) {
+    const id = 700_000_000 + randomInt(1_000_000_000);
+    if (!taken.some((account) => account.telegramId === id)) return id;
+  }
+}
+
 export interface DevLevers {
   /** Runs one evaluation of every alert now. */
   runAlerts: () => Promise<number>;
 }
 
+/** Headers a proxy adds to say for whom it forwards; any of them, even empty, means "not local". */
+export function isForwardingHeader(name: string): boolean {
+  const lower = name.toLowerCase();
+  return (
+    lower === 'forwarded' ||
+    lower === 'via' ||
+    lower.startsWith('x-forwarded-') ||
+    lower.startsWith('x-original-forwarded') ||
+    [
+      'x-real-ip',
+      'x-client-ip',
+      'true-client-ip',
+      'cf-connecting-ip',
+      'fastly-client-ip',
+      'x-cluster-client-ip',
+    ].includes(lower)
+  );
+}
+
 /**
- * The levers are for the developer's own machine: a client on another machine, or a request that
- * a proxy forwarded for one, gets a 404 as if the area did not exist. A request made in-process
- * (tests, `app.request`) has no socket and counts as local.
+ * The levers are for the developer's own machine: a client on another machine, a request that a
+ * proxy forwarded for one, or a webhook delivery (of this or another serving layer: it carries
+ * the server's mark) gets a 404 as if the area did not exist. A request made in-process (tests,
+ * `app.request`) has no socket and counts as local.
  */
 const localClientsOnly: MiddlewareHandler = async (c, next) => {
   const socket = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket;
   const remote = socket ? (socket.remoteAddress ?? '') : '127.0.0.1';
-  const forwarded = ['forwarded', 'x-forwarded-for', 'x-real-ip'].some((name) => c.req.header(name));
-  if (!isLoopbackHost(remote) || forwarded) {
+  const headers = [...c.req.raw.headers.keys()];
+  const forwarded = headers.some(isForwardingHeader);
+  const delivery = c.req.raw.headers.has(WEBHOOK_MARK_HEADER);
+  if (!isLoopbackHost(remote) || forwarded || delivery) {
     return c.json(errorBody('not_found', `No route for ${c.req.method} ${c.req.path}.`), 404);
   }
   await next();
@@ -148,12 +180,12 @@ export function registerDevRoutes(app: StandInApp, context: StandInContext, leve
         errors: [{ code: 'telegram_account_limit', detail: full }],
       });
     }
-    const number = context.store.nextNumber();
     const name = (call.query.firstName ?? '').trim().slice(0, 64);
+    const telegramId = newTelegramId(user.telegramAccounts);
     const account = {
       id: context.store.nextId(),
-      firstName: name || `Dev ${number}`,
-      telegramId: 700_000_000 + number,
+      firstName: name || `Dev ${telegramId % 10_000}`,
+      telegramId,
     };
     user.telegramAccounts.push(account);
     context.commit();

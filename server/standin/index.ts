@@ -20,6 +20,8 @@ import type { StandInApp, StandInArea, StandInContext, StandInEnv } from './type
 export type { StandInArea, StandInContext } from './types';
 export { errorBody, fail, StandInError, type ErrorBody } from './errors';
 
+const SIGN_IN_PATH = '/api/user-service/login';
+
 export interface StandInOptions extends Partial<StandInSettings> {
   /** Largest accepted request body in bytes (1 MiB by default). */
   maxBodyBytes?: number;
@@ -102,6 +104,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }),
   );
   app.use('*', jsonBody);
+  // A signed-in answer is one user's own (and the sign-in answer carries a token): no cache
+  // between the browser and here may keep it for the next one.
+  app.use('*', async (c, next) => {
+    await next();
+    if (c.req.raw.headers.has(AUTH_HEADER) || c.req.path === SIGN_IN_PATH) {
+      c.res.headers.set('Cache-Control', 'no-store');
+    }
+  });
 
   for (const area of areas) area.register(app, context);
   if (dev) registerDevRoutes(app, context, { runAlerts: engine.run });

@@ -36,9 +36,10 @@ describe('the data file', () => {
       body: { username: email, password: 'correct horse' },
     });
     expect(login.status).toBe(200);
-    // New ids do not collide with the ones made before the restart.
+    // New ids are drawn, not counted: they do not repeat the ones made before the restart.
     const next = (await second.call('POST', '/alerts', { token, body: alertBody() })).body.data;
-    expect(next.id > alert.id).toBe(true);
+    expect(next.id).toMatch(/^[0-9a-f]{24}$/);
+    expect(next.id).not.toBe(alert.id);
   });
 
   it('starts empty beside a file it cannot read, keeping that file', async () => {

@@ -1,5 +1,6 @@
 // Everything the stand-in remembers: accounts, their data and the sign-in tokens. Held in memory;
 // with a data file it is written after every change (temporary file, then rename) and read at start.
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type {
@@ -89,13 +90,12 @@ export interface TokenRecord {
 
 export interface StoreData {
   version: 1;
-  sequence: number;
   users: UserRecord[];
   tokens: TokenRecord[];
 }
 
 function emptyData(): StoreData {
-  return { version: 1, sequence: 0, users: [], tokens: [] };
+  return { version: 1, users: [], tokens: [] };
 }
 
 function looksLikeData(value: unknown): value is StoreData {
@@ -103,7 +103,6 @@ function looksLikeData(value: unknown): value is StoreData {
   const data = value as Partial<StoreData>;
   return (
     data.version === 1 &&
-    typeof data.sequence === 'number' &&
     Array.isArray(data.users) &&
     Array.isArray(data.tokens) &&
     data.users.every(
@@ -151,16 +150,12 @@ export class Store {
     this.byEmail.set(user.email, user);
   }
 
-  /** A new id: 24 hexadecimal digits, counted up, never reused. */
+  /**
+   * A new id: 24 random hexadecimal digits. Random, not counted, so that knowing one id tells
+   * nothing of another user's (the bot link takes a user id as it stands).
+   */
   nextId(): string {
-    this.data.sequence += 1;
-    return this.data.sequence.toString(16).padStart(24, '0');
-  }
-
-  /** A new whole number from the same counter (Telegram ids of development links). */
-  nextNumber(): number {
-    this.data.sequence += 1;
-    return this.data.sequence;
+    return randomBytes(12).toString('hex');
   }
 
   get users(): readonly UserRecord[] {

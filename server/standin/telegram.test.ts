@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '@/config/appConfig';
-import { harness } from './test-support';
+import { alertBody, harness } from './test-support';
 
 const [, premium] = appConfig.plansData;
 
@@ -32,5 +32,21 @@ describe('linking Telegram accounts', () => {
     for (let i = 0; i < 4; i++) expect((await link()).status).toBe(200);
     expect((await link()).status).toBe(403);
     expect(await count()).toBe(5);
+  });
+
+  it("cannot be pointed at a neighbour's account by guessing the next id", async () => {
+    const { call, signUp } = harness();
+    const mine = await signUp();
+    const neighbour = await signUp();
+    const alert = (await call('POST', '/alerts', { token: mine.token, body: alertBody() })).body.data;
+    const ids = [mine.userId, neighbour.userId, alert.id];
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{24}$/);
+    // A counter would make these neighbours; one's own ids must say nothing of the next user's.
+    const next = (id: string) => (BigInt(`0x${id}`) + 1n).toString(16).padStart(24, '0');
+    expect(ids.map(next)).not.toContain(neighbour.userId);
+    const guessed = await call('GET', `/__dev/telegram/link?start=${next(mine.userId)}`);
+    expect(guessed.status).toBe(404);
+    const linked = await call('GET', '/telegram-accounts', { token: neighbour.token });
+    expect(linked.body.data).toEqual([]);
   });
 });

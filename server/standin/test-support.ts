@@ -15,6 +15,7 @@ export class Clock {
 export interface Answer {
   status: number;
   body: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  headers: Headers;
 }
 
 export interface Harness {
@@ -56,7 +57,7 @@ export function harness(options: StandInOptions = {}): Harness {
     } catch {
       // Not JSON: the text itself.
     }
-    return { status: res.status, body: parsed };
+    return { status: res.status, body: parsed, headers: res.headers };
   };
   const signUp: Harness['signUp'] = async (extra = {}) => {
     emails += 1;

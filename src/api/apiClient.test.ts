@@ -808,6 +808,12 @@ describe('answers checked against their records', () => {
       resolves: { data: [] },
     },
     {
+      name: 'a profile whose e-mail is no text, to show "-"',
+      run: () => apiClient.getUserData(),
+      reply: json({ userId: 'u1', email: 7, country: 'ww' }),
+      resolves: { userId: 'u1', email: undefined, country: 'ww' },
+    },
+    {
       name: 'an empty 204 body',
       run: () => apiClient.getScreener(),
       reply: () => new HttpResponse(null, { status: 204 }),

@@ -365,8 +365,12 @@ export type SignupRequest = v.InferOutput<typeof SignupRequestSchema>;
 export const SignupAnswerSchema = v.string();
 export type SignupAnswer = v.InferOutput<typeof SignupAnswerSchema>;
 
-/** The whole answer of `getUserData`; only `userId` is read, the other fields are kept. */
-export const UserProfileSchema = v.looseObject({ userId: IdSchema });
+/** The whole answer of `getUserData`; `userId` and `email` are read, the other fields are kept. */
+export const UserProfileSchema = v.looseObject({
+  userId: IdSchema,
+  /** The account's e-mail address, shown on the settings screen ("-" when missing). */
+  email: lenient(v.string()),
+});
 export type UserProfile = v.InferOutput<typeof UserProfileSchema>;
 
 // ---------------------------------------------------------------------------------------------

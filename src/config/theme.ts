@@ -1,4 +1,5 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
 
 // Visual constants shared by the frame and the page blocks.
 export const palette = {
@@ -18,7 +19,7 @@ export const blockSpacing = { base: '4rem', tablet: '6rem' } as const;
 
 export const fontStack = '"Nunito", "Roboto", "Helvetica", "Arial", sans-serif';
 
-export const theme = createTheme({
+const themeOptions: ThemeOptions = {
   palette: {
     primary: { main: 'rgb(79, 70, 229)', dark: 'rgb(67, 56, 202)', contrastText: '#fff' },
     text: { primary: 'rgb(22, 28, 45)', secondary: 'rgb(148, 163, 184)' },
@@ -28,7 +29,23 @@ export const theme = createTheme({
   components: {
     MuiButton: { styleOverrides: { root: { textTransform: 'none', transition: hoverTransition } } },
   },
-});
+};
+
+/** The site's theme, with the UI kit's own texts in English. */
+export const theme = createTheme(themeOptions);
+
+const localised = new Map<Localization, Theme>();
+
+/** The site's theme with the UI kit's own texts from a locale pack (see kitLocales). */
+export function themeWith(kitLocale: Localization | undefined): Theme {
+  if (!kitLocale) return theme;
+  let made = localised.get(kitLocale);
+  if (!made) {
+    made = createTheme(themeOptions, kitLocale);
+    localised.set(kitLocale, made);
+  }
+  return made;
+}
 
 /** The site's filled accent button, as style rules to spread into a styled part. */
 export const accentButton = {

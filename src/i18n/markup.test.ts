@@ -71,6 +71,47 @@ describe('sanitiser', () => {
   });
 });
 
+describe('link addresses', () => {
+  const site = 'https://kelvo.example/page';
+  // Written as the attribute's text: "&#9;" and "&#10;" reach the address as a tab and a line break.
+  it.each([
+    ['/balance', true],
+    ['/kelvo/TSLA?x=1#y', true],
+    ['/a\\b', true],
+    ['#plans', true],
+    ['https://ok.example/', true],
+    ['mailto:team@kelvo.example', true],
+    ['//elsewhere.example/', false],
+    ['/\\elsewhere.example/', false],
+    ['\\\\elsewhere.example/', false],
+    ['\\/elsewhere.example/', false],
+    ['/\t/elsewhere.example/', false],
+    ['/\n/elsewhere.example/', false],
+    ['/\r\n/elsewhere.example/', false],
+    ['/&#9;/elsewhere.example/', false],
+    ['/&#10;/elsewhere.example/', false],
+    ['&#9;/&#9;\\elsewhere.example/', false],
+    [' //elsewhere.example/', false],
+    ['javascript:alert(1)', false],
+    ['java&#9;script:alert(1)', false],
+  ])('%j is kept: %s, on both paths', (href, kept) => {
+    const dirty = `<a href="${href}">x</a>`;
+    const address = browserRoundTrip(dirty).match(/href="([^"]*)"/)?.[1] ?? '';
+    const decoded = new DOMParser()
+      .parseFromString(dirty, 'text/html')
+      .querySelector('a')!
+      .getAttribute('href')!;
+    // What the browser would open: a refused site-looking address really leads elsewhere.
+    const host = new URL(decoded, site).host;
+    if (!/^(https?|mailto|javascript|java\s*script):/i.test(decoded.trim())) {
+      expect(host === 'kelvo.example').toBe(kept);
+    }
+    const clean = kept ? `<a href="${address}">x</a>` : '<a>x</a>';
+    expect(sanitizeMarkupWithDomPurify(dirty)).toBe(clean);
+    expect(sanitizeMarkupStrict(dirty)).toBe(clean);
+  });
+});
+
 describe('translateMarkup', () => {
   beforeAll(() => {
     translations.test = { greet: 'Hi <strong>{{name}}</strong>', link: "<a href='{{url}}'>go</a>" };

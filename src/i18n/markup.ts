@@ -7,7 +7,27 @@ const linkAttributes = ['href', 'target', 'rel'] as const;
 const NEW_TAB_REL = 'noopener noreferrer';
 
 /** Site paths, anchors, web and mail addresses; never "javascript:", "data:" or "//host". */
-const SAFE_HREF = /^(?:https?:\/\/|mailto:|\/(?!\/)|#)/i;
+const SAFE_HREF = /^(?:https?:\/\/|mailto:|\/(?![/\\])|#)/i;
+
+// eslint-disable-next-line no-control-regex
+const ENDS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+/**
+ * An address as the browser's URL parser reads it: blanks and controls at the ends dropped, tabs
+ * and line breaks dropped wherever they are, and "\" taken as "/". Without this, "/\host" or
+ * "/<tab>/host" would pass as a site path and lead to another host.
+ */
+function asBrowserReads(href: string): string {
+  return href
+    .replace(ENDS, '')
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/');
+}
+
+/** Whether a link's address stays on the site or is a written-out web, mail or anchor address. */
+export function isSafeHref(href: string): boolean {
+  return SAFE_HREF.test(asBrowserReads(href));
+}
 
 const TAGS = new Set<string>(markupTags);
 const LINK_ATTRIBUTES = new Set<string>(linkAttributes);
@@ -25,7 +45,7 @@ export function escapeHtml(value: string): string {
 /** Whether one attribute of an allowed element is kept; `value` is already trimmed. */
 function keepsAttribute(tag: string, name: string, value: string): boolean {
   if (tag !== 'a' || !LINK_ATTRIBUTES.has(name)) return false;
-  return name !== 'href' || SAFE_HREF.test(value);
+  return name !== 'href' || isSafeHref(value);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,5 @@
 import type { AppProps } from 'next/app';
 import { AppCacheProvider } from '@mui/material-nextjs/v16-pagesRouter';
-import { ThemeProvider } from '@mui/material/styles';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/600.css';
@@ -10,7 +9,8 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@/styles/global.css';
 import { Provider } from 'react-redux';
-import { theme, fontStack } from '@/config/theme';
+import { fontStack } from '@/config/theme';
+import { LanguageTheme } from '@/components/common/LanguageTheme/LanguageTheme';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { sectionsOf } from '@/i18n/pageSections';
 import { TextsGate } from '@/i18n/TextsGate';
@@ -32,14 +32,14 @@ export default function App(props: AppProps) {
   return (
     <AppCacheProvider {...props}>
       <Provider store={store}>
-        <ThemeProvider theme={theme}>
+        <LanguageTheme>
           {globalStyles}
           <ErrorBoundary resetKey={router.asPath}>
             <TextsGate sections={sectionsOf(router.pathname)}>
               <Component {...pageProps} />
             </TextsGate>
           </ErrorBoundary>
-        </ThemeProvider>
+        </LanguageTheme>
       </Provider>
     </AppCacheProvider>
   );

@@ -12,6 +12,7 @@ import {
   TRIGGER_LANGUAGE_ID,
   TRIGGER_THEME_ID,
 } from '../triggerLanguage/triggerLanguage';
+import { useEditorLanguage } from './editorMessages';
 
 loader.config({ monaco });
 
@@ -47,6 +48,7 @@ const letEscapeOut: OnMount = (editor, api) => {
 };
 
 export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEditorProps) {
+  useEditorLanguage();
   return (
     <Editor
       height={260}

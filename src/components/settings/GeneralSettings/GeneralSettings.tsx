@@ -8,14 +8,16 @@ import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import * as blockStyles from '../block.styles';
 
-/** The sample address shown while the server tells no e-mail to this screen. */
-export const sampleEmail = 'trader@example.com';
-
 const languages = ['en', 'ru'] as const;
 
-/** E-mail and language; a choice changes only the select itself (nothing is stored or sent). */
+/**
+ * The account's e-mail from its profile ("-" when the profile has none; empty while it loads) and
+ * the language; a choice changes only the select itself (nothing is stored or sent).
+ */
 export function GeneralSettings() {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  const profile = useAppSelector((state) => state.personal.userData);
+  const email = profile.loaded ? profile.data?.email || '-' : '';
   const [language, setLanguage] = useState<string>('en');
   return (
     <blockStyles.Card data-testid="general-settings">
@@ -23,7 +25,7 @@ export function GeneralSettings() {
       <TextInput
         id="settings-email"
         label={translate(locale, 'settings.general.email')}
-        value={sampleEmail}
+        value={email}
         disabled
         shrink
         margin="none"

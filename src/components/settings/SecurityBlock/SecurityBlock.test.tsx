@@ -3,6 +3,7 @@ import { Secret, TOTP } from 'otpauth';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/store';
+import { TwoFactorDialog } from '../TwoFactorDialog/TwoFactorDialog';
 import { SecurityBlock } from './SecurityBlock';
 
 beforeAll(async () => {
@@ -74,31 +75,61 @@ describe('two-factor dialog', () => {
     expect(within(dialog).getByTestId('tfa-enable')).toBeTruthy();
   });
 
-  it('enables with the code of the shown secret, then disables with a code of the same secret', async () => {
+  it('a right code ends saying nothing was saved, and the account is not shown as protected', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     renderBlock();
-    let dialog = await openTwoFactor();
+    expect(screen.getByTestId('security-not-available').textContent).toBe(
+      'Two-factor sign-in and password change are not available yet: nothing entered here is saved to your account.',
+    );
+    const dialog = await openTwoFactor();
     const secret = shownSecret(dialog);
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
     type(dialog, /^Password/, 'pw');
     type(dialog, /Authenficator Code/, codeFor(secret, now.getTime() - 30_000));
     await press(dialog);
-    expect(within(dialog).getByText('Now your account has advanced protection.')).toBeTruthy();
+    expect(within(dialog).getByRole('heading').textContent).toBe('Not saved');
+    expect(within(dialog).getByTestId('tfa-done').textContent).toContain(
+      'Nothing was saved to your account: signing in stays as it was.',
+    );
+    expect(within(dialog).queryByText('Now your account has advanced protection.')).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(screen.getByTestId('security-tfa').textContent).toBe('Disable');
+    expect(screen.getByTestId('security-tfa').textContent).toBe('Enable');
+  });
 
-    vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+  it('checks a disable against the secret enrolled last, and ends saying nothing was saved', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    dialog = await openTwoFactor();
-    expect(within(dialog).getByTestId('tfa-disable')).toBeTruthy();
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <TwoFactorDialog type="enable" open />
+      </Provider>,
+    );
+    const secret = shownSecret(screen.getByRole('dialog'));
+    type(screen.getByRole('dialog'), /^Password/, 'pw');
+    type(screen.getByRole('dialog'), /Authenficator Code/, codeFor(secret));
+    await press(screen.getByRole('dialog'));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
+    view.rerender(
+      <Provider store={store}>
+        <TwoFactorDialog type="disable" open={false} />
+      </Provider>,
+    );
+    vi.useRealTimers();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    view.rerender(
+      <Provider store={store}>
+        <TwoFactorDialog type="disable" open />
+      </Provider>,
+    );
+    const dialog = await screen.findByRole('dialog');
     type(dialog, /^Password/, 'pw');
     type(dialog, /Authenficator Code/, codeFor(secret));
     await press(dialog);
-    expect(within(dialog).getByText('Two-factor authentication has been disabled.')).toBeTruthy();
-    expect(screen.getByTestId('security-tfa').textContent).toBe('Enable');
+    expect(within(dialog).getByRole('heading').textContent).toBe('Not saved');
   });
 
   it('draws a new secret for each opening and copies exactly it', async () => {
@@ -129,13 +160,13 @@ describe('two-factor dialog', () => {
     await act(async () => vi.advanceTimersByTime(125));
     const next = await openTwoFactor();
     expect(within(next).queryByTestId('tfa-done')).toBeNull();
-    expect(within(next).getByTestId('tfa-disable')).toBeTruthy();
+    expect(within(next).getByTestId('tfa-enable')).toBeTruthy();
     expect((within(next).getByLabelText(/^Password/) as HTMLInputElement).value).toBe('');
   });
 });
 
 describe('password dialog', () => {
-  it('needs both passwords, then closes and leaves the two-factor button as it was', async () => {
+  it('needs both passwords, then says nothing was saved instead of closing as if it had been', async () => {
     renderBlock();
     fireEvent.click(screen.getByTestId('security-password'));
     const dialog = await screen.findByRole('dialog');
@@ -145,8 +176,17 @@ describe('password dialog', () => {
     type(dialog, /Current Password/, 'old');
     type(dialog, /New Password/, 'new');
     await act(async () => void fireEvent.click(within(dialog).getByTestId('change-password-submit')));
+    expect(within(dialog).getByRole('heading').textContent).toBe('Not saved');
+    expect(within(dialog).getByTestId('change-password-done').textContent).toContain(
+      'Nothing was saved to your account: your password stays as it was.',
+    );
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('security-tfa').textContent).toBe('Enable');
+    // The next opening starts at the form again, emptied.
+    fireEvent.click(screen.getByTestId('security-password'));
+    const again = await screen.findByRole('dialog');
+    expect((within(again).getByLabelText(/Current Password/) as HTMLInputElement).value).toBe('');
   });
 });

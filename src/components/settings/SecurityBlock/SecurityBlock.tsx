@@ -14,11 +14,14 @@ const ChangePasswordDialog = dynamic(() => import('../ChangePasswordDialog/Chang
 
 type OpenDialog = 'tfa' | 'changePassword' | null;
 
-/** Two-factor sign-in and password change; both stay on this screen (the server has no operation). */
+/**
+ * Two-factor sign-in and password change. The server has no operation for either, so nothing
+ * reaches the account: the block says so up front, the dialogs say so at their end, and the
+ * two-factor button keeps reading "Enable" (the account has no second factor to disable).
+ */
 export function SecurityBlock() {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const [dialog, setDialog] = useState<OpenDialog>(null);
-  const [twoFactor, setTwoFactor] = useState(false);
   // Once opened, a dialog stays mounted so that it can fade out and keep what it enrolled.
   const [used, setUsed] = useState<{ tfa: boolean; changePassword: boolean }>({
     tfa: false,
@@ -33,10 +36,13 @@ export function SecurityBlock() {
   return (
     <blockStyles.Card data-testid="security-block">
       <blockStyles.Heading>{translate(locale, 'settings.security.title')}</blockStyles.Heading>
+      <styles.Note severity="info" data-testid="security-not-available">
+        {translate(locale, 'settings.security.notAvailable')}
+      </styles.Note>
       <styles.Item>
         <styles.Label>{translate(locale, 'settings.security.tfa')}</styles.Label>
         <Button variant="contained" onClick={() => open('tfa')} data-testid="security-tfa">
-          {translate(locale, twoFactor ? 'settings.security.disable' : 'settings.security.enable')}
+          {translate(locale, 'settings.security.enable')}
         </Button>
       </styles.Item>
       <styles.Item>
@@ -45,14 +51,7 @@ export function SecurityBlock() {
           {translate(locale, 'settings.security.change')}
         </Button>
       </styles.Item>
-      {used.tfa && (
-        <TwoFactorDialog
-          type={twoFactor ? 'disable' : 'enable'}
-          open={dialog === 'tfa'}
-          onClose={close}
-          onChange={() => setTwoFactor((value) => !value)}
-        />
-      )}
+      {used.tfa && <TwoFactorDialog type="enable" open={dialog === 'tfa'} onClose={close} />}
       {used.changePassword && <ChangePasswordDialog open={dialog === 'changePassword'} onClose={close} />}
     </blockStyles.Card>
   );

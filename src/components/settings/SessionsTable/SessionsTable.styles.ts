@@ -42,3 +42,9 @@ export const Cell = styled('div', { label: 'styles__Cell' })({
   minWidth: 0,
   overflowWrap: 'anywhere',
 });
+
+export const Note = styled('p', { label: 'styles__Note' })({
+  margin: 0,
+  fontSize: 14,
+  color: 'rgb(100 116 139)',
+});

@@ -20,6 +20,7 @@ export interface SessionsTableProps {
 
 const columns = ['browser', 'os', 'ip', 'lastActivity', 'firstLogin'] as const;
 
+/** The sessions given; without any (the server lists none yet) a note says the list is not available. */
 export function SessionsTable({ data = [] }: SessionsTableProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const narrow = useMediaQuery(maxWidthQuery('largeTablet'));
@@ -27,7 +28,11 @@ export function SessionsTable({ data = [] }: SessionsTableProps) {
   return (
     <blockStyles.Card data-testid="sessions-table">
       <blockStyles.Heading>{translate(locale, 'settings.sessions.title')}</blockStyles.Heading>
-      {narrow ? (
+      {data.length === 0 ? (
+        <styles.Note data-testid="sessions-none">
+          {translate(locale, 'settings.sessions.notAvailable')}
+        </styles.Note>
+      ) : narrow ? (
         <styles.Rows>
           {data.map((row, index) => (
             <styles.Row key={index} data-testid="session-row">

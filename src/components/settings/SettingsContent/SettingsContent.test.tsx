@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
-import { makeStore } from '@/store';
+import { makeStore, setUserData } from '@/store';
+import { SessionsTable } from '../SessionsTable/SessionsTable';
 import { SettingsContent } from './SettingsContent';
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderContent(narrow = false) {
+function setNarrow(narrow: boolean) {
   vi.spyOn(window, 'matchMedia').mockImplementation(
     (query: string) =>
       ({
@@ -19,6 +20,10 @@ function renderContent(narrow = false) {
         removeListener: () => undefined,
       }) as unknown as MediaQueryList,
   );
+}
+
+function renderContent(narrow = false) {
+  setNarrow(narrow);
   const store = makeStore();
   render(
     <Provider store={store}>
@@ -42,8 +47,47 @@ describe('settings blocks', () => {
     expect((screen.getByLabelText('Email') as HTMLInputElement).disabled).toBe(true);
   });
 
-  it('wide: one sample session under the head row, last activity above the first login', () => {
-    renderContent();
+  it.each([false, true])("shows no session as the user's (narrow: %s)", (narrow) => {
+    renderContent(narrow);
+    const table = screen.getByTestId('sessions-table');
+    expect(within(table).queryAllByTestId('session-row')).toHaveLength(0);
+    expect(within(table).getByTestId('sessions-none').textContent).toBe(
+      'The list of your sign-in sessions is not available yet.',
+    );
+  });
+
+  it.each([
+    ['loading', { data: null, loaded: false }, ''],
+    [
+      'with an e-mail',
+      { data: { userId: 'u1', email: 'ann@example.test' }, loaded: true },
+      'ann@example.test',
+    ],
+    ['without one', { data: { userId: 'u1' }, loaded: true }, '-'],
+    ['failed to load', { data: null, loaded: true }, '-'],
+  ])('e-mail field of a profile %s: %j', (_case, profile, shown) => {
+    const store = renderContent();
+    act(() => void store.dispatch(setUserData(profile)));
+    expect((screen.getByLabelText('Email') as HTMLInputElement).value).toBe(shown);
+  });
+});
+
+describe('sessions table', () => {
+  const row = {
+    browser: 'Chrome',
+    os: 'Windows',
+    ip: '2001:db8::1',
+    lastActivity: '7 Apr 2023 11:30:58',
+    firstLogin: '7 Apr 2023 09:31:49',
+  };
+
+  it('wide: the head row, and last activity above the first login', () => {
+    setNarrow(false);
+    render(
+      <Provider store={makeStore()}>
+        <SessionsTable data={[row]} />
+      </Provider>,
+    );
     const table = screen.getByTestId('sessions-table');
     expect(
       within(table)
@@ -51,18 +95,22 @@ describe('settings blocks', () => {
         .map((th) => th.textContent),
     ).toEqual(['Browser', 'OS', 'IP', 'Last Activity/First Login']);
     expect(within(table).getAllByTestId('session-row')).toHaveLength(1);
-    expect(within(table).getByText('7 Apr 2023 11:30:58')).toBeTruthy();
   });
 
   it('narrow: no head row, every value under its caption', () => {
-    renderContent(true);
+    setNarrow(true);
+    render(
+      <Provider store={makeStore()}>
+        <SessionsTable data={[row]} />
+      </Provider>,
+    );
     const table = screen.getByTestId('sessions-table');
     expect(within(table).queryAllByRole('columnheader')).toHaveLength(0);
-    const row = within(table).getByTestId('session-row');
-    expect(Array.from(row.children).map((cell) => cell.textContent)).toEqual([
+    const cells = within(table).getByTestId('session-row').children;
+    expect(Array.from(cells).map((cell) => cell.textContent)).toEqual([
       'BrowserChrome',
       'OSWindows',
-      'IP2001:db8:85a3::8a2e:370:7334',
+      'IP2001:db8::1',
       'Last Activity7 Apr 2023 11:30:58',
       'First Login7 Apr 2023 09:31:49',
     ]);

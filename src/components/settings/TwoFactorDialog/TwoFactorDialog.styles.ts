@@ -12,11 +12,7 @@ export const StepTitle = styled('h3', { label: 'styles__StepTitle' })({
   color: palette.navy,
 });
 
-export const Text = styled('p', { label: 'styles__Text' })({
-  margin: '0 0 12px',
-  fontSize: 14,
-  color: 'rgb(71 85 105)',
-});
+export { Text } from '../dialog.styles';
 
 export const Badges = styled('div', { label: 'styles__Badges' })({
   display: 'flex',

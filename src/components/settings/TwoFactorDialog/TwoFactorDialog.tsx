@@ -13,14 +13,12 @@ import { useAppSelector } from '@/store';
 import { twoFactorSchema, type TwoFactorValues } from '../schemas';
 import { touchedOnSubmitField } from '../useTouchedOnSubmit';
 import * as dialogStyles from '../dialog.styles';
+import { NotSavedView } from '../NotSavedView/NotSavedView';
 import { authenticatorAddress, isValidTotpCode, newTotpSecret } from './totp';
 import * as styles from './TwoFactorDialog.styles';
 
 const resolver = lazyYupResolver<TwoFactorValues>((yup) => twoFactorSchema(yup));
 const empty: TwoFactorValues = { password: '', code: '' };
-
-/** How long the done view stays while the dialog fades out. */
-export const doneResetDelay = 225;
 
 export type TwoFactorType = 'enable' | 'disable';
 
@@ -34,7 +32,8 @@ export interface TwoFactorDialogProps {
 /**
  * Two-factor enrolment and removal. Each opening of the enable view draws its own secret, and a
  * code counts only when the authenticator computed it from that secret; the secret enrolled last
- * is what a later disable is checked against. Nothing is sent: the server has no operation for it.
+ * is what a later disable is checked against. Nothing is sent: the server has no operation for it,
+ * and the last view says that nothing was saved to the account.
  */
 export function TwoFactorDialog({ type = 'enable', open = false, onClose, onChange }: TwoFactorDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
@@ -60,7 +59,7 @@ export function TwoFactorDialog({ type = 'enable', open = false, onClose, onChan
     form.reset(empty);
     setWrongCode(false);
     onClose?.();
-    setTimeout(() => setDone(null), doneResetDelay);
+    setTimeout(() => setDone(null), dialogStyles.doneResetDelay);
   };
 
   const submit = ({ code }: TwoFactorValues) => {
@@ -108,15 +107,15 @@ export function TwoFactorDialog({ type = 'enable', open = false, onClose, onChan
   let content;
   if (done) {
     content = (
-      <div data-testid="tfa-done">
-        <dialogStyles.Title id="tfa-title">{t('modals.tfa.success.title')}</dialogStyles.Title>
-        <styles.Text>{t(`modals.tfa.success.desc.${done}`)}</styles.Text>
-        <dialogStyles.Actions>
-          <Button variant="contained" onClick={close}>
-            {t('modals.tfa.success.button')}
-          </Button>
-        </dialogStyles.Actions>
-      </div>
+      // The code was right, but the server has no operation to keep it: nothing changed.
+      <NotSavedView
+        data-testid="tfa-done"
+        titleId="tfa-title"
+        title={t('modals.tfa.notSaved.title')}
+        desc={t('modals.tfa.notSaved.desc')}
+        button={t('modals.tfa.success.button')}
+        onClose={close}
+      />
     );
   } else if (type === 'enable') {
     content = (

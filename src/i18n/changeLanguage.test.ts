@@ -1,13 +1,24 @@
+import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/store';
-import { changeLanguage } from './changeLanguage';
-import { LANGUAGE_COOKIE, readLanguageCookie, writeLanguageCookie } from './languageCookie';
+import { changeLanguage, useCookieLanguage } from './changeLanguage';
+import {
+  documentLanguageScript,
+  LANGUAGE_COOKIE,
+  readLanguageCookie,
+  writeLanguageCookie,
+} from './languageCookie';
+import { localeCodes } from './translate';
 import * as translateModule from './translate';
 
 const ru = { label: 'Рус', value: 'ru' };
 const de = { label: 'Ger', value: 'de' };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.cookie = `${LANGUAGE_COOKIE}=; Path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+  document.documentElement.lang = 'en';
+});
 
 describe('changeLanguage', () => {
   it('switches the language only once its tree is there', async () => {
@@ -61,5 +72,43 @@ describe('language cookie', () => {
     expect(setter).toHaveBeenCalledWith(`${LANGUAGE_COOKIE}=pt; Path=/; SameSite=Lax`);
     setter.mockRestore();
     expect(readLanguageCookie()).toBe('pt');
+  });
+});
+
+describe('the language of a page load', () => {
+  it.each([
+    ['a known code', 'de', 'de'],
+    ['no cookie', '', 'en'],
+    ['an unknown code', 'xx', 'en'],
+    ['markup in the cookie', '"><script>', 'en'],
+  ])(
+    'with %s the document language is set before hydration and the texts follow',
+    async (_, cookie, lang) => {
+      if (cookie) document.cookie = `${LANGUAGE_COOKIE}=${encodeURIComponent(cookie)}; Path=/`;
+      // What the head's inline script does, before any of the page's code runs.
+      new Function(documentLanguageScript(localeCodes))();
+      expect(document.documentElement.lang).toBe(lang);
+      const store = makeStore();
+      renderHook(() => useCookieLanguage(store));
+      await vi.waitFor(() => expect(store.getState().persisted.appLanguage.value).toBe(lang));
+      expect(document.documentElement.lang).toBe(lang);
+    },
+  );
+
+  it('puts the document language back when the chosen tree cannot be loaded', async () => {
+    vi.spyOn(translateModule, 'loadLocale').mockRejectedValue(new Error('chunk failed'));
+    document.cookie = `${LANGUAGE_COOKIE}=ru; Path=/`;
+    new Function(documentLanguageScript(localeCodes))();
+    expect(document.documentElement.lang).toBe('ru');
+    const store = makeStore();
+    renderHook(() => useCookieLanguage(store));
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe('en'));
+    expect(store.getState().persisted.appLanguage.value).toBe('en');
+  });
+
+  it('follows a switch from the selector', async () => {
+    const store = makeStore();
+    await changeLanguage(store.dispatch, ru);
+    expect(document.documentElement.lang).toBe('ru');
   });
 });

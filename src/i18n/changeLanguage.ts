@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import type { Locale } from '@/config/appConfig';
-import type { AppDispatch } from '@/store';
+import { localeByCode } from '@/config/appConfig/locales';
+import type { AppDispatch, AppStore } from '@/store';
 import { setAppLanguage } from '@/store/persistedSlice';
+import { readLanguageCookie } from './languageCookie';
 import { loadLocale } from './translate';
 
 // Only the latest choice may switch the language: an earlier one whose tree arrives later
@@ -9,8 +12,8 @@ let latestRequest = 0;
 
 /**
  * Loads the tree of `locale` and then switches the interface to it, so that every text changes
- * at once. Resolves false, leaving the language as it was, when that choice was overtaken by a
- * later one or its tree could not be loaded.
+ * at once, and the document's language with them. Resolves false, leaving the language as it was,
+ * when that choice was overtaken by a later one or its tree could not be loaded.
  */
 export async function changeLanguage(dispatch: AppDispatch, locale: Locale): Promise<boolean> {
   const request = ++latestRequest;
@@ -21,5 +24,22 @@ export async function changeLanguage(dispatch: AppDispatch, locale: Locale): Pro
   }
   if (request !== latestRequest) return false;
   dispatch(setAppLanguage(locale));
+  document.documentElement.lang = locale.value;
   return true;
+}
+
+/**
+ * Applies the language kept in the cookie once the page has hydrated (the exported HTML is
+ * English). The document's language is set from the cookie before that (see languageCookie);
+ * should the switch fail, it goes back to the language the page shows.
+ */
+export function useCookieLanguage(store: AppStore): void {
+  useEffect(() => {
+    const chosen = localeByCode(readLanguageCookie());
+    const shown = store.getState().persisted.appLanguage.value;
+    if (chosen.value === shown) return;
+    void changeLanguage(store.dispatch, chosen).then((switched) => {
+      if (!switched) document.documentElement.lang = store.getState().persisted.appLanguage.value;
+    });
+  }, [store]);
 }

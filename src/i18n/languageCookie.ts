@@ -21,3 +21,16 @@ export function readLanguageCookie(): string | null {
   }
   return null;
 }
+
+/**
+ * An inline script for the document head: the exported pages say lang="en", and the texts
+ * follow the cookie only once the page has hydrated, but assistive technology should read the
+ * page in the chosen language from the start. An unknown code leaves "en".
+ */
+export function documentLanguageScript(codes: readonly string[]): string {
+  const known = JSON.stringify(codes);
+  return (
+    `(function(){try{var m=/(?:^|;\\s*)${LANGUAGE_COOKIE}=([^;]*)/.exec(document.cookie),` +
+    `c=m&&decodeURIComponent(m[1]);if(${known}.indexOf(c)>=0)document.documentElement.lang=c}catch(e){}})()`
+  );
+}

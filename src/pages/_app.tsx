@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { sectionsOf } from '@/i18n/pageSections';
+import { useCookieLanguage } from '@/i18n/changeLanguage';
 import { TextsGate } from '@/i18n/TextsGate';
 import { storeWrapper } from '@/store';
 
@@ -29,6 +30,7 @@ const globalStyles = (
 export default function App(props: AppProps) {
   const { Component, pageProps, router } = props;
   const store = storeWrapper.useStore();
+  useCookieLanguage(store);
   return (
     <AppCacheProvider {...props}>
       <Provider store={store}>

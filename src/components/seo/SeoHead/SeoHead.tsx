@@ -1,4 +1,5 @@
 import Head from 'next/head';
+import { logoOGSize } from '@/config/assets';
 
 /** The head record of one page; every field may be missing. There is no French alternate. */
 export interface SeoSettings {
@@ -52,8 +53,8 @@ export function SeoHead({ settings = {} }: SeoHeadProps) {
       <meta key="og:image" property="og:image" content={s.opGraphMainImage} />
       <meta key="og:image:secure_url" property="og:image:secure_url" content={s.opGraphMainImage} />
       <meta key="og:image:type" property="og:image:type" content="image/jpeg" />
-      <meta key="og:image:width" property="og:image:width" content="52" />
-      <meta key="og:image:height" property="og:image:height" content="52" />
+      <meta key="og:image:width" property="og:image:width" content={String(logoOGSize.width)} />
+      <meta key="og:image:height" property="og:image:height" content={String(logoOGSize.height)} />
       <meta key="og:title" property="og:title" content={s.opGraphTitle} />
       <meta key="og:description" property="og:description" content={s.opGraphDescription} />
       <meta key="image" name="image" content={s.opGraphMainImage} />

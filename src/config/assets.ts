@@ -192,9 +192,6 @@ export const aboutLogoStrip: readonly string[] = [
 /** The payment-card picture of the partnership page. */
 export const partnershipCardLogo: string = test.visaLogoTest;
 
-/** The social-card picture's size in pixels, as the page heads declare it. */
-export const logoOGSize = { width: 1200, height: 630 } as const;
-
 /** Every path of the table, in table order. */
 export function allAssetPaths(): string[] {
   const out: string[] = [];

@@ -1,14 +1,10 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/store';
-import { changeLanguage, useCookieLanguage } from './changeLanguage';
-import {
-  documentLanguageScript,
-  LANGUAGE_COOKIE,
-  readLanguageCookie,
-  writeLanguageCookie,
-} from './languageCookie';
+import { changeLanguage } from './changeLanguage';
+import { documentLanguageScript, LANGUAGE_COOKIE, writeLanguageCookie } from './languageCookie';
 import { localeCodes } from './translate';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import * as translateModule from './translate';
 
 const ru = { label: 'Рус', value: 'ru' };
@@ -66,12 +62,13 @@ describe('changeLanguage', () => {
 });
 
 describe('language cookie', () => {
-  it('writes a site-wide session cookie and reads it back', () => {
+  it('writes a site-wide session cookie that the head script reads back', () => {
     const setter = vi.spyOn(document, 'cookie', 'set');
     writeLanguageCookie('pt');
     expect(setter).toHaveBeenCalledWith(`${LANGUAGE_COOKIE}=pt; Path=/; SameSite=Lax`);
     setter.mockRestore();
-    expect(readLanguageCookie()).toBe('pt');
+    new Function(documentLanguageScript(localeCodes))();
+    expect(document.documentElement.lang).toBe('pt');
   });
 });
 
@@ -89,7 +86,7 @@ describe('the language of a page load', () => {
       new Function(documentLanguageScript(localeCodes))();
       expect(document.documentElement.lang).toBe(lang);
       const store = makeStore();
-      renderHook(() => useCookieLanguage(store));
+      renderHook(() => useDocumentLanguage(store));
       await vi.waitFor(() => expect(store.getState().persisted.appLanguage.value).toBe(lang));
       expect(document.documentElement.lang).toBe(lang);
     },
@@ -101,7 +98,7 @@ describe('the language of a page load', () => {
     new Function(documentLanguageScript(localeCodes))();
     expect(document.documentElement.lang).toBe('ru');
     const store = makeStore();
-    renderHook(() => useCookieLanguage(store));
+    renderHook(() => useDocumentLanguage(store));
     await vi.waitFor(() => expect(document.documentElement.lang).toBe('en'));
     expect(store.getState().persisted.appLanguage.value).toBe('en');
   });

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
 import type { Locale } from '@/config/appConfig';
 import { localeByCode } from '@/config/appConfig/locales';
 import type { AppDispatch, AppStore } from '@/store';
 import { setAppLanguage } from '@/store/persistedSlice';
-import { readLanguageCookie } from './languageCookie';
 import { loadLocale } from './translate';
 
 // Only the latest choice may switch the language: an earlier one whose tree arrives later
@@ -29,17 +27,12 @@ export async function changeLanguage(dispatch: AppDispatch, locale: Locale): Pro
 }
 
 /**
- * Applies the language kept in the cookie once the page has hydrated (the exported HTML is
- * English). The document's language is set from the cookie before that (see languageCookie);
- * should the switch fail, it goes back to the language the page shows.
+ * Applies the language that <html lang> names (the head script set it from the cookie) to a page
+ * that shows another; should that fail, <html lang> goes back to the language the page shows.
  */
-export function useCookieLanguage(store: AppStore): void {
-  useEffect(() => {
-    const chosen = localeByCode(readLanguageCookie());
-    const shown = store.getState().persisted.appLanguage.value;
-    if (chosen.value === shown) return;
-    void changeLanguage(store.dispatch, chosen).then((switched) => {
-      if (!switched) document.documentElement.lang = store.getState().persisted.appLanguage.value;
-    });
-  }, [store]);
+export async function applyDocumentLanguage(store: AppStore): Promise<void> {
+  const chosen = localeByCode(document.documentElement.lang);
+  if (chosen.value === store.getState().persisted.appLanguage.value) return;
+  if (!(await changeLanguage(store.dispatch, chosen)))
+    document.documentElement.lang = store.getState().persisted.appLanguage.value;
 }

@@ -6,26 +6,11 @@ export function writeLanguageCookie(code: string): void {
   document.cookie = `${LANGUAGE_COOKIE}=${encodeURIComponent(code)}; Path=/; SameSite=Lax`;
 }
 
-/** The language code kept in the cookie, or null when there is none. */
-export function readLanguageCookie(): string | null {
-  if (typeof document === 'undefined') return null;
-  for (const part of document.cookie.split(';')) {
-    const [name, ...rest] = part.trim().split('=');
-    if (name === LANGUAGE_COOKIE) {
-      try {
-        return decodeURIComponent(rest.join('='));
-      } catch {
-        return rest.join('=');
-      }
-    }
-  }
-  return null;
-}
-
 /**
- * An inline script for the document head: the exported pages say lang="en", and the texts
- * follow the cookie only once the page has hydrated, but assistive technology should read the
- * page in the chosen language from the start. An unknown code leaves "en".
+ * The inline head script that reads the cookie at the start of every page load, before any of
+ * the page's code: it gives <html lang> the chosen language when it is one of `codes`, so that
+ * assistive technology reads the page in it from the start, and the page's code takes the
+ * language to apply from there (see useDocumentLanguage). The exported pages say "en".
  */
 export function documentLanguageScript(codes: readonly string[]): string {
   const known = JSON.stringify(codes);

@@ -9,13 +9,17 @@ import '@fontsource/nunito/800.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@/styles/global.css';
+import dynamic from 'next/dynamic';
 import { Provider } from 'react-redux';
 import { theme, fontStack } from '@/config/theme';
 import { ErrorBoundary } from '@/components/common/ErrorBoundary';
 import { sectionsOf } from '@/i18n/pageSections';
-import { useCookieLanguage } from '@/i18n/changeLanguage';
 import { TextsGate } from '@/i18n/TextsGate';
+import { useDocumentLanguage } from '@/i18n/useDocumentLanguage';
 import { storeWrapper } from '@/store';
+
+// Fetched only once a screen has failed.
+const ErrorFrame = dynamic(() => import('@/components/layout/ErrorFrame/ErrorFrame'));
 
 const globalStyles = (
   <GlobalStyles
@@ -30,13 +34,13 @@ const globalStyles = (
 export default function App(props: AppProps) {
   const { Component, pageProps, router } = props;
   const store = storeWrapper.useStore();
-  useCookieLanguage(store);
+  useDocumentLanguage(store);
   return (
     <AppCacheProvider {...props}>
       <Provider store={store}>
         <ThemeProvider theme={theme}>
           {globalStyles}
-          <ErrorBoundary resetKey={router.asPath}>
+          <ErrorBoundary resetKey={router.asPath} frame={ErrorFrame}>
             <TextsGate sections={sectionsOf(router.pathname)}>
               <Component {...pageProps} />
             </TextsGate>

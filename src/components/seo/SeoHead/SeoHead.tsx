@@ -1,5 +1,4 @@
 import Head from 'next/head';
-import { logoOGSize } from '@/config/assets';
 
 /** The head record of one page; every field may be missing. There is no French alternate. */
 export interface SeoSettings {
@@ -53,8 +52,9 @@ export function SeoHead({ settings = {} }: SeoHeadProps) {
       <meta key="og:image" property="og:image" content={s.opGraphMainImage} />
       <meta key="og:image:secure_url" property="og:image:secure_url" content={s.opGraphMainImage} />
       <meta key="og:image:type" property="og:image:type" content="image/jpeg" />
-      <meta key="og:image:width" property="og:image:width" content={String(logoOGSize.width)} />
-      <meta key="og:image:height" property="og:image:height" content={String(logoOGSize.height)} />
+      {/* The size of the social-card picture, logoOG of the asset table. */}
+      <meta key="og:image:width" property="og:image:width" content="1200" />
+      <meta key="og:image:height" property="og:image:height" content="630" />
       <meta key="og:title" property="og:title" content={s.opGraphTitle} />
       <meta key="og:description" property="og:description" content={s.opGraphDescription} />
       <meta key="image" name="image" content={s.opGraphMainImage} />

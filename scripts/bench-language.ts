@@ -35,6 +35,8 @@ const networks = [
 interface Sample {
   fcp: number;
   russian: number;
+  /** When the Russian tree had come (its chunk's response end). */
+  tree: number;
 }
 
 async function sample(browser: Browser, url: string, text: string, network: (typeof networks)[number]) {
@@ -63,10 +65,19 @@ async function sample(browser: Browser, url: string, text: string, network: (typ
   await page.waitForFunction(() => '__russianAt' in window, undefined, {
     timeout: 30_000,
   });
-  const result = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    russian: (window as unknown as { __russianAt: number }).__russianAt,
-  }));
+  const result = await page.evaluate(`(() => {
+    const script = [...document.head.querySelectorAll('script:not([src])')].find((s) => s.textContent.includes('"ru":'));
+    const files = script ? JSON.parse(/"ru":(\\[[^\\]]*\\])/.exec(script.textContent)[1]) : [];
+    const tree = performance
+      .getEntriesByType('resource')
+      .filter((entry) => files.some((file) => entry.name.endsWith(file)))
+      .reduce((end, entry) => Math.max(end, entry.responseEnd), 0) || NaN;
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      russian: window.__russianAt,
+      tree,
+    };
+  })()`);
   await context.close();
   return result as Sample;
 }
@@ -96,6 +107,7 @@ async function main(): Promise<void> {
         const english = median(samples.map((s) => Math.max(0, s.russian - s.fcp)));
         console.log(
           `${network.name.padEnd(9)} ${pagePath.padEnd(14)} first paint ${ms(median(samples.map((s) => s.fcp)))}` +
+            `  tree there ${ms(median(samples.map((s) => s.tree)))}` +
             `  Russian ${ms(median(samples.map((s) => s.russian)))}  English shown ${ms(english)}`,
         );
       }

@@ -100,14 +100,6 @@ export async function loadLocale(locale: string): Promise<void> {
   provideTexts(locale, mod.default as DictionaryNode, true);
 }
 
-// A visitor who chose another language (the head script put it in <html lang>, see
-// languageCookie) gets its tree fetched from here on, alongside the page's hydration, rather
-// than after it: the page shows English until that tree is there.
-if (typeof document !== 'undefined') {
-  const chosen = document.documentElement.lang;
-  if (chosen !== 'en' && hasOwn(loaders, chosen)) loadLocale(chosen).catch(() => undefined);
-}
-
 /** Makes sure `sections` of `locale` (the whole tree when undefined) are present. */
 export async function loadSections(locale: string, sections: readonly string[] | undefined): Promise<void> {
   if (!hasSections(locale, sections)) await loadLocale(locale);

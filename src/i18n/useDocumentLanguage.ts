@@ -4,7 +4,7 @@ import type { AppStore } from '@/store';
 /**
  * Once the page has hydrated (in English, as exported), switches it to the language that the
  * head script took from the cookie. The switching code comes on demand: most visits need none,
- * and its tree has been on its way since the texts module started (see translate).
+ * and the head script has started fetching the tree.
  */
 export function useDocumentLanguage(store: AppStore): void {
   useEffect(() => {

@@ -15,6 +15,7 @@ const RUNS = 5;
 // A text the page shows only in Russian, once the switch has happened (on the map, at phone
 // width, the toolbar's labels: the header's line is hidden there).
 const defaultPages: Array<[string, string]> = [
+  ['/', 'Скачать'],
   ['/kelvo/TSLA', 'Скачать'],
   ['/about', 'О Kelvo'],
   ['/price', 'Цены / Тарифы'],

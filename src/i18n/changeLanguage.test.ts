@@ -103,6 +103,34 @@ describe('the language of a page load', () => {
     expect(store.getState().persisted.appLanguage.value).toBe('en');
   });
 
+  it.each([
+    ['before', ['de', 'ru']],
+    ['after', ['ru', 'de']],
+  ])(
+    "lets a choice in the selector win whether its tree comes %s the cookie language's",
+    async (_, order) => {
+      const pending: Record<string, () => void> = {};
+      vi.spyOn(translateModule, 'loadLocale').mockImplementation(
+        (code) => new Promise<void>((resolve) => (pending[code] = resolve)),
+      );
+      document.cookie = `${LANGUAGE_COOKIE}=ru; Path=/`;
+      new Function(documentLanguageScript(localeCodes))();
+      const store = makeStore();
+      renderHook(() => useDocumentLanguage(store));
+      const chosen = changeLanguage(store.dispatch, de);
+      for (const code of order) {
+        pending[code]();
+        await Promise.resolve();
+        await Promise.resolve();
+      }
+      await chosen;
+      await vi.waitFor(() => expect(store.getState().persisted.appLanguage).toEqual(de));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.getState().persisted.appLanguage).toEqual(de);
+      expect(document.documentElement.lang).toBe('de');
+    },
+  );
+
   it('follows a switch from the selector', async () => {
     const store = makeStore();
     await changeLanguage(store.dispatch, ru);

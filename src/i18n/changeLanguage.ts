@@ -1,6 +1,5 @@
 import type { Locale } from '@/config/appConfig';
-import { localeByCode } from '@/config/appConfig/locales';
-import type { AppDispatch, AppStore } from '@/store';
+import type { AppDispatch } from '@/store';
 import { setAppLanguage } from '@/store/persistedSlice';
 import { loadLocale } from './translate';
 
@@ -24,15 +23,4 @@ export async function changeLanguage(dispatch: AppDispatch, locale: Locale): Pro
   dispatch(setAppLanguage(locale));
   document.documentElement.lang = locale.value;
   return true;
-}
-
-/**
- * Applies the language that <html lang> names (the head script set it from the cookie) to a page
- * that shows another; should that fail, <html lang> goes back to the language the page shows.
- */
-export async function applyDocumentLanguage(store: AppStore): Promise<void> {
-  const chosen = localeByCode(document.documentElement.lang);
-  if (chosen.value === store.getState().persisted.appLanguage.value) return;
-  if (!(await changeLanguage(store.dispatch, chosen)))
-    document.documentElement.lang = store.getState().persisted.appLanguage.value;
 }

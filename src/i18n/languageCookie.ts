@@ -15,7 +15,8 @@ export const LANGUAGE_CHUNKS_MARK = '/*language-chunks*/{}';
  * assistive technology reads the page in it from the start, and the page's code takes the
  * language to apply from there (see useDocumentLanguage). The exported pages say "en". It also
  * starts fetching that language's tree (the build fills in where each one is), alongside the
- * page's own scripts: the page shows English until the tree is there.
+ * page's own scripts: the page shows English until the tree is there. At low priority, as the
+ * page's deferred scripts have, so that it does not hold up the style sheet and the first paint.
  */
 export function documentLanguageScript(codes: readonly string[]): string {
   const known = JSON.stringify(codes);
@@ -23,6 +24,6 @@ export function documentLanguageScript(codes: readonly string[]): string {
     `(function(){try{var m=/(?:^|;\\s*)${LANGUAGE_COOKIE}=([^;]*)/.exec(document.cookie),` +
     `c=m&&decodeURIComponent(m[1]);if(${known}.indexOf(c)<0)return;document.documentElement.lang=c;` +
     `(${LANGUAGE_CHUNKS_MARK}[c]||[]).forEach(function(h){var l=document.createElement("link");` +
-    `l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}})()`
+    `l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})}catch(e){}})()`
   );
 }

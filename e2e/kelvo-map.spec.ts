@@ -241,14 +241,13 @@ test.describe('Kelvo map', () => {
     });
   });
 
-  test('the lang cookie is applied on "/" only', async ({ page, context, baseURL }) => {
+  test('the lang cookie is applied on the map pages as on "/"', async ({ page, context, baseURL }) => {
     await context.addCookies([{ name: 'lang', value: 'de', url: baseURL! }]);
-    await page.goto('/kelvo/TSLA');
-    await waitForMap(page);
-    await expect(page.getByTestId('map-legend')).toContainText('7 - Strong Buy');
-    await page.goto('/');
-    await expect(page.getByTestId('map-legend')).toContainText('7 - Starker Kauf');
-    await expect(page.getByRole('button', { name: 'Herunterladen' })).toBeVisible();
+    for (const path of ['/kelvo/TSLA', '/']) {
+      await page.goto(path);
+      await expect(page.getByTestId('map-legend')).toContainText('7 - Starker Kauf');
+      await expect(page.getByRole('button', { name: 'Herunterladen' })).toBeVisible();
+    }
   });
 
   test('the TradingView widgets load their script on first display with the settings as JSON', async ({

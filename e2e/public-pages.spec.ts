@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
@@ -289,6 +289,35 @@ test.describe('crawler files and language addresses', () => {
     expect(count).toBe(exported.length);
   });
 
+  test('every exported head names its social-card picture by an absolute address, with its size', async ({
+    request,
+  }) => {
+    const wrong: string[] = [];
+    let cards = 0;
+    const pages = readdirSync('out', { recursive: true, encoding: 'utf8' }).filter(
+      (file) => file.endsWith('.html') && !file.startsWith('_next'),
+    );
+    for (const file of pages) {
+      const html = readFileSync(`out/${file}`, 'utf8');
+      const content = (key: string) =>
+        new RegExp(`<meta (?:name|property)="${key}" content="([^"]*)"`).exec(html)?.[1];
+      const og = content('og:image');
+      if (og === undefined) continue;
+      cards += 1;
+      const twitter = content('twitter:image:src');
+      if (!/^https?:\/\/[^/]+\/images\/logo-og\.jpg$/.test(og) || twitter !== og)
+        wrong.push(`${file}: ${og}`);
+      if (content('og:image:width') !== '1200' || content('og:image:height') !== '630')
+        wrong.push(`${file}: size`);
+    }
+    expect(cards).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+    // The address leads to the picture itself.
+    const og = /<meta property="og:image" content="([^"]*)"/.exec(readFileSync('out/about.html', 'utf8'))![1];
+    const picture = await request.get(new URL(og).pathname);
+    expect(picture.headers()['content-type']).toBe('image/jpeg');
+  });
+
   test('robots file and sitemap index are served as they were written', async ({ request }) => {
     const robots = await request.get('/robots.txt');
     expect(robots.headers()['content-type']).toBe('text/plain; charset=utf-8');
@@ -305,6 +334,7 @@ test.describe('crawler files and language addresses', () => {
     expect(new URL(page.url()).pathname).toBe('/about');
     const cookies = await page.context().cookies();
     expect(cookies.find((c) => c.name === 'lang')).toMatchObject({ value: 'ru', path: '/' });
+    await expect(page.locator('header')).toContainText('Карта технического анализа');
     await page.goto('/');
     await expect(page.locator('header')).toContainText('Карта технического анализа');
   });

@@ -316,6 +316,17 @@ test.describe('about page', () => {
   });
 });
 
+test('the carousel dots are named in the language chosen after the page opened', async ({ page }) => {
+  await page.goto('/about');
+  const carousel = page.getByTestId('reviews-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel.getByRole('button', { name: 'Go to review 1' })).toHaveCount(1);
+  await page.getByTestId('language-selector-toggler').click();
+  await page.getByTestId('language-option-ru').click();
+  await expect(carousel.getByRole('button', { name: 'Перейти к отзыву 1' })).toHaveCount(1);
+  await expect(carousel.getByRole('button', { name: /Go to review/ })).toHaveCount(0);
+});
+
 test.describe('partnership page', () => {
   test('"Get a custom plan" opens the price page', async ({ page }) => {
     await page.goto('/partnership');

@@ -13,3 +13,17 @@ export function htmlFiles(dir) {
     return entry.name.endsWith('.html') ? [full] : [];
   });
 }
+
+/** Rewrites every exported page in place through `rewrite` (HTML in, HTML out); gives how many changed. */
+export function rewritePages(dir, rewrite) {
+  let changed = 0;
+  for (const file of htmlFiles(dir)) {
+    const html = fs.readFileSync(file, 'utf8');
+    const next = rewrite(html);
+    if (next !== html) {
+      fs.writeFileSync(file, next);
+      changed += 1;
+    }
+  }
+  return changed;
+}

@@ -328,7 +328,7 @@ export function rasterFor({ key, path: p }) {
   if (/^ab0\d/.test(file)) return dark(600, 800, 0.5);
   // These lie behind a block's or a hero's texts: no label to show through.
   const plain = (w, h) => svg(w, h, gradient(w, h, palette.indigo, palette.navy));
-  if (key === 'cta' || key === 'mapTest') return plain(1280, 560);
+  if (key === 'cta' || key === 'cta2Test' || key === 'mapTest') return plain(1280, 560);
   if (key === 'servicesTest') return plain(800, 600);
   return dark(800, 600, 0.5);
 }

@@ -57,6 +57,58 @@ describe('committed pictures', () => {
   });
 });
 
+// Every picture a screen lays under text: a CSS background of a block's styles, or a hero's
+// `background`. A label drawn on one shows through the heading in front of it.
+function backgroundsBehindText(dir = path.resolve(import.meta.dirname, '../src/components')) {
+  const keys = new Set();
+  const patterns = [
+    /url\(\$\{JSON\.stringify\(assets\.images\.(?:test\.)?(\w+)\)\}\)/g,
+    /background=\{assets\.images\.(?:test\.)?(\w+)\}/g,
+  ];
+  for (const entry of fs.readdirSync(dir, { recursive: true })) {
+    if (!/\.tsx?$/.test(entry) || /\.test\.tsx?$/.test(entry)) continue;
+    const source = fs.readFileSync(path.join(dir, entry), 'utf8');
+    for (const pattern of patterns) for (const [, key] of source.matchAll(pattern)) keys.add(key);
+  }
+  return [...keys].sort();
+}
+
+describe('backgrounds behind text', () => {
+  const table = new Map(loadAssetTable().map((entry) => [entry.key, entry]));
+  const keys = backgroundsBehindText();
+
+  it('finds the backgrounds of the blocks and the heroes', () => {
+    expect(keys).toEqual(expect.arrayContaining(['cta2Test', 'mapTest', 'servicesTest', 'wickwiseBg']));
+  });
+
+  it.each(keys)('%s is drawn without a label', (key) => {
+    expect(rasterFor(table.get(key))).not.toContain('<text');
+  });
+
+  // The committed file, not only its drawing: a plain top-to-bottom gradient is one colour along
+  // every row, which a label is not.
+  it.each(keys)('the committed picture of %s is plain', async (key) => {
+    const { data, info } = await sharp(path.join(publicDir, table.get(key).path))
+      .removeAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    let worst = 0;
+    for (let y = 0; y < info.height; y += 1) {
+      const row = data.subarray(y * info.width * 3, (y + 1) * info.width * 3);
+      for (let c = 0; c < 3; c += 1) {
+        let min = 255;
+        let max = 0;
+        for (let x = c; x < row.length; x += 3) {
+          min = Math.min(min, row[x]);
+          max = Math.max(max, row[x]);
+        }
+        worst = Math.max(worst, max - min);
+      }
+    }
+    expect(worst).toBeLessThanOrEqual(8);
+  });
+});
+
 describe('placeholders', () => {
   const svgOf = async (entry) =>
     new window.DOMParser().parseFromString((await placeholderFor(entry)).toString(), 'image/svg+xml');

@@ -7,7 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { CHUNK_DIR, htmlFiles } from './export-files.mjs';
+import { CHUNK_DIR, rewritePages } from './export-files.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -74,16 +74,7 @@ export function preloadChunks(outDir) {
     }
     return cache.get(name);
   };
-  let changed = 0;
-  for (const file of htmlFiles(outDir)) {
-    const html = fs.readFileSync(file, 'utf8');
-    const next = withChunkPreloads(html, readChunk, views, companions);
-    if (next !== html) {
-      fs.writeFileSync(file, next);
-      changed += 1;
-    }
-  }
-  return changed;
+  return rewritePages(outDir, (html) => withChunkPreloads(html, readChunk, views, companions));
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

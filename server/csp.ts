@@ -4,6 +4,7 @@
 // page of an export, for hosts such as nginx that cannot compute it per page.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { settings } from '../src/config/settings';
 import { isEntryPoint } from './entry';
 import { indexSite } from './static-files';
 
@@ -54,6 +55,26 @@ export function mergeDirectives(base: Directives, extra: Directives = {}): Direc
   return out;
 }
 
+/**
+ * The media source a video address needs beyond the own origin: its origin when it lies on
+ * another http(s) host, nothing for a path on the site (or anything that is no such address).
+ */
+export function mediaOrigin(videoUrl: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(videoUrl);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+}
+
+/** What the deployment's settings add to the policy: the promotional clip's host, if it has one. */
+export function settingSources(videoUrl: string = settings.videoUrl): Directives {
+  const media = mediaOrigin(videoUrl);
+  return media ? { 'media-src': [media] } : {};
+}
+
 const scriptTag = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 const executableTypes = new Set(['', 'text/javascript', 'application/javascript', 'module']);
 
@@ -91,5 +112,5 @@ export function policyForExport(outDir: string, extra?: Directives): string {
 }
 
 if (isEntryPoint(import.meta.url)) {
-  console.log(policyForExport(process.argv[2] ?? 'out'));
+  console.log(policyForExport(process.argv[2] ?? 'out', settingSources()));
 }

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
 import { getRequestListener } from '@hono/node-server';
+import { settingSources } from './csp';
 import { isEntryPoint } from './entry';
 import { forwardUpgrades, parseUpstream } from './proxy';
 import { createApp, securityHeaders, type AppOptions } from './serve';
@@ -34,6 +35,7 @@ export function optionsFromEnv(env: Record<string, string | undefined> = process
   if (env.OUT_DIR) options.outDir = path.resolve(env.OUT_DIR);
   if (env.PAGES_UPSTREAM) options.pagesUpstream = env.PAGES_UPSTREAM;
   options.standIn = { dev: devRoutesWanted(options.host!, env.STANDIN_DEV_ROUTES) };
+  options.extraSources = settingSources();
   return options;
 }
 

@@ -9,8 +9,8 @@ let latestRequest = 0;
 
 /**
  * Loads the tree of `locale` and then switches the interface to it, so that every text changes
- * at once. Resolves false, leaving the language as it was, when that choice was overtaken by a
- * later one or its tree could not be loaded.
+ * at once, and the document's language with them. Resolves false, leaving the language as it was,
+ * when that choice was overtaken by a later one or its tree could not be loaded.
  */
 export async function changeLanguage(dispatch: AppDispatch, locale: Locale): Promise<boolean> {
   const request = ++latestRequest;
@@ -21,5 +21,6 @@ export async function changeLanguage(dispatch: AppDispatch, locale: Locale): Pro
   }
   if (request !== latestRequest) return false;
   dispatch(setAppLanguage(locale));
+  document.documentElement.lang = locale.value;
   return true;
 }

@@ -6,18 +6,24 @@ export function writeLanguageCookie(code: string): void {
   document.cookie = `${LANGUAGE_COOKIE}=${encodeURIComponent(code)}; Path=/; SameSite=Lax`;
 }
 
-/** The language code kept in the cookie, or null when there is none. */
-export function readLanguageCookie(): string | null {
-  if (typeof document === 'undefined') return null;
-  for (const part of document.cookie.split(';')) {
-    const [name, ...rest] = part.trim().split('=');
-    if (name === LANGUAGE_COOKIE) {
-      try {
-        return decodeURIComponent(rest.join('='));
-      } catch {
-        return rest.join('=');
-      }
-    }
-  }
-  return null;
+/** Where the build writes, into the head script, the chunks that hold each language's tree. */
+export const LANGUAGE_CHUNKS_MARK = '/*language-chunks*/{}';
+
+/**
+ * The inline head script that reads the cookie at the start of every page load, before any of
+ * the page's code: it gives <html lang> the chosen language when it is one of `codes`, so that
+ * assistive technology reads the page in it from the start, and the page's code takes the
+ * language to apply from there (see useDocumentLanguage). The exported pages say "en". It also
+ * starts fetching that language's tree (the build fills in where each one is), alongside the
+ * page's own scripts: the page shows English until the tree is there. At low priority, as the
+ * page's deferred scripts have, so that it does not hold up the style sheet and the first paint.
+ */
+export function documentLanguageScript(codes: readonly string[]): string {
+  const known = JSON.stringify(codes);
+  return (
+    `(function(){try{var m=/(?:^|;\\s*)${LANGUAGE_COOKIE}=([^;]*)/.exec(document.cookie),` +
+    `c=m&&decodeURIComponent(m[1]);if(${known}.indexOf(c)<0)return;document.documentElement.lang=c;` +
+    `(${LANGUAGE_CHUNKS_MARK}[c]||[]).forEach(function(h){var l=document.createElement("link");` +
+    `l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})}catch(e){}})()`
+  );
 }

@@ -5,12 +5,16 @@ import {
   type DocumentHeadTagsProps,
 } from '@mui/material-nextjs/v16-pagesRouter';
 import { pageTextsJson } from '@/i18n/englishTree';
-import { PAGE_TEXTS_ID } from '@/i18n/translate';
+import { documentLanguageScript } from '@/i18n/languageCookie';
+import { localeCodes, PAGE_TEXTS_ID } from '@/i18n/translate';
+
+const languageScript = documentLanguageScript(localeCodes);
 
 export default function AppDocument(props: DocumentProps & DocumentHeadTagsProps) {
   return (
     <Html lang="en">
       <Head>
+        <script dangerouslySetInnerHTML={{ __html: languageScript }} />
         <link rel="icon" href="/images/icons/logo.svg" type="image/svg+xml" />
         <DocumentHeadTags {...props} />
       </Head>

@@ -34,7 +34,7 @@ export const IconTile = styled('div', { label: 'styles__IconTile' })({
   backgroundColor: 'rgb(79 70 229 / 5%)',
   border: '1px solid rgb(79 70 229 / 10%)',
   boxShadow: panelShadow,
-  '& svg': { fontSize: 28 },
+  '& svg': { fontSize: 20 },
 });
 
 export const Texts = styled('div', { label: 'styles__Texts' })({

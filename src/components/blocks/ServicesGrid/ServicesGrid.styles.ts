@@ -74,7 +74,7 @@ export const Icon = styled('div', { label: 'styles__Icon' })({
   display: 'flex',
   color: palette.accent,
   transition: hoverTransition,
-  '& svg': { fontSize: '2rem' },
+  '& svg': { fontSize: 30 },
 });
 
 export const CardTitleLink = styled(NextLink, { label: 'styles__CardTitleLink' })({

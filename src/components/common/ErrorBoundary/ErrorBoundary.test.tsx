@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from '@/components/maps/testing';
+import ErrorFrame from '@/components/layout/ErrorFrame/ErrorFrame';
 import { ErrorBoundary } from './ErrorBoundary';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ asPath: '/kelvo', query: {}, pathname: '/kelvo' }) }));
@@ -20,12 +21,14 @@ describe('error boundary', () => {
   it('shows the message in the site frame, logs the error, and draws the screen again once fixed', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rerender } = renderWithStore(
-      <ErrorBoundary resetKey="/kelvo">
+      <ErrorBoundary resetKey="/kelvo" frame={ErrorFrame}>
         <Screen />
       </ErrorBoundary>,
     );
-    expect(await screen.findByRole('banner', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'Something went wrong' }, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByRole('banner')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Back to Home' }).getAttribute('href')).toBe('/');
     expect(error.mock.calls.some((call) => String(call[0]).includes('node name is a record'))).toBe(true);
 
@@ -36,14 +39,14 @@ describe('error boundary', () => {
     // A new address clears a caught error as well.
     broken = true;
     rerender(
-      <ErrorBoundary resetKey="/kelvo/x">
+      <ErrorBoundary resetKey="/kelvo/x" frame={ErrorFrame}>
         <Screen />
       </ErrorBoundary>,
     );
     expect(await screen.findByTestId('screen-error', {}, { timeout: 5000 })).toBeTruthy();
     broken = false;
     rerender(
-      <ErrorBoundary resetKey="/candlo">
+      <ErrorBoundary resetKey="/candlo" frame={ErrorFrame}>
         <Screen />
       </ErrorBoundary>,
     );
@@ -53,7 +56,7 @@ describe('error boundary', () => {
   it('without the frame shows the bare message, as the frame uses for its own failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithStore(
-      <ErrorBoundary framed={false}>
+      <ErrorBoundary>
         <Screen />
       </ErrorBoundary>,
     );

@@ -1,20 +1,20 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 
-// The message and its frame are fetched only once a screen has failed: every page carries the
-// boundary, and a page without texts or frame of its own should not carry theirs.
+// The message is fetched only once a screen has failed: every page carries the boundary, and a
+// page without texts of its own should not carry its texts.
 const ErrorMessage = dynamic(() => import('./ErrorMessage'));
-const FramedErrorMessage = dynamic(() => import('./FramedErrorMessage'));
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** A new value (the address) clears a caught error, so that moving on shows the next screen. */
   resetKey?: string;
   /**
-   * Whether the message sits in the site frame. The frame's own fallback is bare, so that a
-   * header that throws cannot leave a blank page either.
+   * The frame the message sits in (the site's header and footer, given by the app, which should
+   * load it only on a failure); bare without one. The frame's own failure shows the bare message,
+   * so that a header that throws cannot leave a blank page either.
    */
-  framed?: boolean;
+  frame?: ComponentType<{ children?: ReactNode }>;
 }
 
 interface State {
@@ -46,12 +46,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   private retry = () => this.setState({ error: false });
 
   render() {
-    const { children, framed = true, resetKey } = this.props;
+    const { children, frame: Frame, resetKey } = this.props;
     if (!this.state.error) return children;
-    if (!framed) return <ErrorMessage onRetry={this.retry} />;
+    if (!Frame) return <ErrorMessage onRetry={this.retry} />;
     return (
-      <ErrorBoundary framed={false} resetKey={resetKey}>
-        <FramedErrorMessage onRetry={this.retry} />
+      <ErrorBoundary resetKey={resetKey}>
+        <Frame>
+          <ErrorMessage onRetry={this.retry} />
+        </Frame>
       </ErrorBoundary>
     );
   }

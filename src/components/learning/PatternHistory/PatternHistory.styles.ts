@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import type { LoadingProps } from '@/components/common/LoadingLayer';
-import { noData, row } from '@/components/sparkfeed/feedList.styles';
+import { noData, row } from '@/components/maps/patterns/triggerList.styles';
 
-export { Box, Rows, ShowMore, Time } from '@/components/sparkfeed/feedList.styles';
+export { Box, Rows, ShowMore, Time } from '@/components/maps/patterns/triggerList.styles';
 
 export const Row = styled('li', { label: 'styles__Row' })(row);
 

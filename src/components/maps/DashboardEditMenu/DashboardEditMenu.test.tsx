@@ -29,6 +29,7 @@ describe('DashboardEditMenu', () => {
       .slice(-3)
       .map((b) => b.textContent);
     expect(footer).toEqual(['Delete', 'Back', 'Save']);
+    expect(screen.getByRole('textbox', { name: 'Dashboard name' })).toBe(nameField());
   });
 
   it('turns a typed weight into its number when the field loses focus, 0 when it is none', () => {

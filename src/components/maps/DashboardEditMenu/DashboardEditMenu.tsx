@@ -79,6 +79,7 @@ export function DashboardEditMenu({ isOpen = false, onClose, onSave }: Dashboard
             fullWidth
             size="small"
             {...register('name')}
+            label={t('editMenu.name')}
             error={nameError !== undefined}
             helperText={nameError === undefined ? undefined : t(nameError)}
             slotProps={{ htmlInput: { 'data-testid': 'dashboard-name' } }}

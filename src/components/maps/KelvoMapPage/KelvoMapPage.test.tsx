@@ -205,25 +205,12 @@ describe('KelvoMapPage', () => {
 });
 
 describe('HomePage', () => {
-  it('sends "Page Open Kelvo" and then "Page Open Main" in the first language, then applies the cookie', async () => {
+  it('sends "Page Open Kelvo" and then "Page Open Main" in the first language', () => {
     vi.useRealTimers();
-    document.cookie = 'lang=de';
-    const { store } = renderWithStore(<HomePage />);
+    renderWithStore(<HomePage />);
     expect(vi.mocked(trackEvent).mock.calls).toEqual([
       ['Page Open Kelvo', { language: 'en' }],
       ['Page Open Main', { language: 'en' }],
     ]);
-    await vi.waitFor(() => expect(store.getState().persisted.appLanguage.value).toBe('de'));
-  });
-
-  it('stays English without a cookie and falls back to English for an unknown one', async () => {
-    vi.useRealTimers();
-    for (const cookie of ['', 'lang=xx']) {
-      if (cookie) document.cookie = cookie;
-      const { store, unmount } = renderWithStore(<HomePage />);
-      await settle();
-      expect(store.getState().persisted.appLanguage).toEqual({ label: 'Eng', value: 'en' });
-      unmount();
-    }
   });
 });

@@ -109,8 +109,8 @@ export function AboutContent() {
       <AboutOpening locale={locale} />
       <AboutImageBlock
         subtitle={t('imageBlock.subtitle')}
-        title={t('imageBlock.title')}
-        desc={t('imageBlock.desc')}
+        title={<Markup locale={locale} textKey="about.imageBlock.title" />}
+        desc={<Markup locale={locale} textKey="about.imageBlock.desc" />}
         button={{
           text: t('imageBlock.button'),
           href: appRoutes.signup,

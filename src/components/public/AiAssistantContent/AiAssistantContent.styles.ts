@@ -1,15 +1,24 @@
-import { styled } from '@mui/material/styles';
+import { styled, type CSSObject } from '@mui/material/styles';
 import { pageContainerStyles } from '@/components/common/PageContainer';
 import { mediaUp } from '@/config/breakpoints';
 import { blockSpacing } from '@/config/theme';
 
 export { Page } from '../publicPage.styles';
 
+const column = pageContainerStyles();
+
+// The content column's side space stays: a shorthand padding here took it away, and below the
+// chart's own width it then touched the window's edges.
 export const Section = styled('section', { label: 'styles__Section' })({
-  ...pageContainerStyles(),
-  padding: `${blockSpacing.base} 0`,
+  ...column,
+  paddingTop: blockSpacing.base,
+  paddingBottom: blockSpacing.base,
   textAlign: 'center',
-  [mediaUp('tablet')]: { padding: `${blockSpacing.tablet} 0` },
+  [mediaUp('tablet')]: {
+    ...(column[mediaUp('tablet')] as CSSObject),
+    paddingTop: blockSpacing.tablet,
+    paddingBottom: blockSpacing.tablet,
+  },
 });
 
 /** A plain button: the page is a placeholder. */

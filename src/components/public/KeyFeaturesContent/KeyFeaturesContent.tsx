@@ -71,7 +71,7 @@ const KeyFeaturesOpening = memo(function KeyFeaturesOpening({ locale }: { locale
       <ServicesGrid
         title={<Markup locale={locale} textKey="keyFeatures.services.title" />}
         subtitle={t('services.subtitle')}
-        desc={t('services.desc')}
+        desc={<Markup locale={locale} textKey="keyFeatures.services.desc" />}
         data={ordinals.map((ordinal, index) => ({
           icon: serviceIcons[index],
           title: t(`services.list.${ordinal}.title`),

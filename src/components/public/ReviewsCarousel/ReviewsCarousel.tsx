@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { A11y, Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';
@@ -15,10 +17,21 @@ export interface ReviewsCarouselProps {
 
 /** The auto-playing carousel of reviews; loaded after the page so it stays out of first load. */
 export function ReviewsCarousel({ data, bulletLabel }: ReviewsCarouselProps) {
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  // The carousel names its dots once, when it draws them: a new language must draw them anew.
+  useEffect(() => {
+    const a11y = swiper?.params.a11y;
+    if (!swiper || swiper.destroyed || !a11y || typeof a11y !== 'object') return;
+    a11y.paginationBulletMessage = bulletLabel;
+    swiper.pagination.render();
+    swiper.pagination.update();
+  }, [swiper, bulletLabel]);
+
   return (
     <styles.Carousel data-testid="reviews-carousel">
       <Swiper
         {...reviewsSliderSettings}
+        onSwiper={setSwiper}
         modules={[A11y, Autoplay, Pagination]}
         a11y={{ paginationBulletMessage: bulletLabel, slideLabelMessage: '{{index}} / {{slidesLength}}' }}
       >

@@ -78,8 +78,9 @@ export const Area = styled('div', { label: 'styles__Area' })({
 });
 
 // Fixed columns: only some rows are drawn at a time, so widths must not follow their content.
-// Together they fit the content column of the widest page container (1120 px).
-const firstWidth = { narrow: 280, wide: 370 };
+// Together (1102 px) they fit the content column of the widest page container (1120 px) even
+// beside a scrollbar that takes space (up to 17 px, as on Windows).
+const firstWidth = { narrow: 280, wide: 352 };
 const ratingWidth = 190;
 const chartWidth = 180;
 

@@ -5,6 +5,9 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { HeadManagerContext } from 'next/dist/shared/lib/head-manager-context.shared-runtime';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import path from 'node:path';
+import sharp from 'sharp';
+import { assets } from '@/config/assets';
 import { appRoutes } from '@/config/routes';
 import { settings } from '@/config/settings';
 import { translations } from '@/i18n/translate';
@@ -91,8 +94,8 @@ const fullHead = (v: Required<SeoSettings>) => [
   `meta property=og:image ${v.opGraphMainImage}`,
   `meta property=og:image:secure_url ${v.opGraphMainImage}`,
   'meta property=og:image:type image/jpeg',
-  'meta property=og:image:width 52',
-  'meta property=og:image:height 52',
+  'meta property=og:image:width 1200',
+  'meta property=og:image:height 630',
   `meta property=og:title ${v.opGraphTitle}`,
   `meta property=og:description ${v.opGraphDescription}`,
   `meta name=image ${v.opGraphMainImage}`,
@@ -158,8 +161,8 @@ describe('SeoHead', () => {
         opGraphTitle: 'Site title',
         opGraphDescription: 'About description',
         opGraphSite: '@handle',
-        opGraphImageTwitter: '/images/logo-og.jpg',
-        opGraphMainImage: '/images/logo-og.jpg',
+        opGraphImageTwitter: `${origin}/images/logo-og.jpg`,
+        opGraphMainImage: `${origin}/images/logo-og.jpg`,
         canonical: `${origin}/about`,
         alternateEn: `${origin}/about`,
         alternateRu: `${origin}/ru/about`,
@@ -208,6 +211,21 @@ describe('seoSettingsFor', () => {
     expect(about.opGraphTitle).toBe(about.title);
     expect([about.metaDescription, about.metaKeywords, about.opGraphDescription]).toEqual(['', '', '']);
     expect(about.opGraphSite).toBe(settings.siteHandle);
+  });
+
+  it('names the social-card picture by an absolute address and declares the size the file has', async () => {
+    const about = seoSettingsFor('en', 'about', appRoutes.about);
+    const picture = new URL(about.opGraphMainImage!);
+    expect(picture.origin).toBe(new URL(settings.siteOrigin).origin);
+    expect(about.opGraphImageTwitter).toBe(about.opGraphMainImage);
+    const file = path.join(process.cwd(), 'public', assets.images.logoOG);
+    const { width, height } = await sharp(file).metadata();
+    const { elements } = renderHead(about);
+    const declared = (key: string) => elements.find((e) => e.attrs.property === key)?.attrs.content;
+    expect([declared('og:image:width'), declared('og:image:height')]).toEqual([
+      String(width),
+      String(height),
+    ]);
   });
 
   it('gives only the site title for title-only pages', () => {

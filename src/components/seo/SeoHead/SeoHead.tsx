@@ -52,8 +52,9 @@ export function SeoHead({ settings = {} }: SeoHeadProps) {
       <meta key="og:image" property="og:image" content={s.opGraphMainImage} />
       <meta key="og:image:secure_url" property="og:image:secure_url" content={s.opGraphMainImage} />
       <meta key="og:image:type" property="og:image:type" content="image/jpeg" />
-      <meta key="og:image:width" property="og:image:width" content="52" />
-      <meta key="og:image:height" property="og:image:height" content="52" />
+      {/* The size of the social-card picture, logoOG of the asset table. */}
+      <meta key="og:image:width" property="og:image:width" content="1200" />
+      <meta key="og:image:height" property="og:image:height" content="630" />
       <meta key="og:title" property="og:title" content={s.opGraphTitle} />
       <meta key="og:description" property="og:description" content={s.opGraphDescription} />
       <meta key="image" name="image" content={s.opGraphMainImage} />

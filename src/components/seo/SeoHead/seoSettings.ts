@@ -12,6 +12,8 @@ export function seoSettingsFor(locale: string, pageGroup: string, path: string):
   const origin = settings.siteOrigin;
   const description = translate(locale, `meta.${pageGroup}.description`);
   const address = `${origin}${path}`;
+  // Social crawlers fetch the card's picture on their own: a path on the site means nothing to them.
+  const picture = `${origin}${assets.images.logoOG}`;
   return {
     title: translate(locale, `meta.${pageGroup}.title`),
     metaDescription: description,
@@ -19,8 +21,8 @@ export function seoSettingsFor(locale: string, pageGroup: string, path: string):
     opGraphTitle: translate(locale, 'title'),
     opGraphDescription: description,
     opGraphSite: translate(locale, 'meta.site'),
-    opGraphImageTwitter: assets.images.logoOG,
-    opGraphMainImage: assets.images.logoOG,
+    opGraphImageTwitter: picture,
+    opGraphMainImage: picture,
     canonical: address,
     alternateEn: address,
     alternateRu: `${origin}/ru${path}`,

@@ -1,9 +1,9 @@
 import Link from 'next/link';
 import { styled } from '@mui/material/styles';
 import { hoverTransition, palette } from '@/config/theme';
-import { row } from '../feedList.styles';
+import { row } from '@/components/maps/patterns/triggerList.styles';
 
-export { Time } from '../feedList.styles';
+export { Time } from '@/components/maps/patterns/triggerList.styles';
 
 export const Row = styled('li', { label: 'styles__Row' })({
   ...row,

@@ -1,10 +1,6 @@
 import ArrowCircleRightOutlinedIcon from '@mui/icons-material/ArrowCircleRightOutlined';
 import type { TriggeredPattern } from '@/api/records';
-import {
-  minutesSince,
-  signalColors,
-  TRIGGER_TIME_FORMAT,
-} from '@/components/learning/PatternHistory/PatternHistory';
+import { minutesSince, signalColors, TRIGGER_TIME_FORMAT } from '@/components/maps/patterns/triggerList';
 import { appConfig, indicatorFullName, indicatorSimpleName, legendEntry } from '@/config/appConfig';
 import { wickwisePath } from '@/config/routes';
 import { formatDate } from '@/lib/formatDate';

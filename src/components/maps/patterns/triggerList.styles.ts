@@ -2,7 +2,7 @@ import { styled, type CSSObject } from '@mui/material/styles';
 import { loadingBackdrops, loadingLayer, type LoadingProps } from '@/components/common/LoadingLayer';
 import { accentButton, palette, panelShadow } from '@/config/theme';
 
-// The look of a list of pattern triggers: the feed and a pattern's history.
+// The look of a list of pattern triggers: the Sparkfeed feed and a pattern's history.
 
 const box = {
   borderRadius: 6,

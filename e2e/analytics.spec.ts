@@ -63,8 +63,8 @@ test('a "Page Open" still waiting for the SDK when the page is left reaches the 
 
   await page.goto('/price');
   await page.waitForFunction(() => performance.getEntriesByName('Next.js-hydration').length > 0);
-  // The page's own effects have run: its event is queued, the SDK held back.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // Once the page is idle its effects have run: its event is queued, the SDK held back.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
   expect(uploads).toEqual([]);
   holdSdk = false;
   await page.goto('/about');

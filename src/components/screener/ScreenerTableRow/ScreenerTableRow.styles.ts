@@ -7,7 +7,14 @@ import { hoverTransition, palette } from '@/config/theme';
 /** Shared by the head and the body: cell padding and the sticky first column. */
 export const cellPadding = '8px 12px';
 
+/**
+ * Every row is this tall (the sparkline, its cell padding and the rule below): the virtualiser
+ * places rows by it instead of measuring each drawn row, which forced a layout per drawing.
+ */
+export const ROW_HEIGHT = 65;
+
 export const Row = styled('tr', { label: 'styles__Row' })({
+  height: ROW_HEIGHT,
   '& > *': { borderBottom: '1px solid rgb(226 232 240)' },
 });
 

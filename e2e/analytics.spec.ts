@@ -4,6 +4,8 @@ import { test, expect } from './fixtures';
 interface SentEvent {
   event_type: string;
   event_properties?: { language?: string };
+  insert_id?: string;
+  time?: number;
 }
 
 /** Events the page uploads to the analytics endpoint (the stand-in's recorder). */
@@ -39,4 +41,45 @@ test('the newsletter form posts the address to the hook and shows its note', asy
   const received = await (await request.get('/api/__dev/received')).json();
   const calls = received.newsletter as Array<{ query: Record<string, string> }>;
   expect(calls.some((call) => call.query.email === address)).toBe(true);
+});
+
+test('a "Page Open" still waiting for the SDK when the page is left reaches the recorder from the next page', async ({
+  page,
+  request,
+}) => {
+  // The first page never gets its SDK, however slowly this machine runs: its event must wait.
+  let holdSdk = true;
+  await page.route('**/_next/static/chunks/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (holdSdk && body.includes('api2.amplitude.com')) return;
+    await route.fulfill({ response, body });
+  });
+  const uploads: SentEvent[] = [];
+  page.on('request', (sent: Request) => {
+    if (sent.method() !== 'POST' || !sent.url().includes('/api/__dev/analytics')) return;
+    uploads.push(...((sent.postDataJSON() as { events?: SentEvent[] } | null)?.events ?? []));
+  });
+
+  await page.goto('/price');
+  await page.waitForFunction(() => performance.getEntriesByName('Next.js-hydration').length > 0);
+  // Once the page is idle its effects have run: its event is queued, the SDK held back.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  expect(uploads).toEqual([]);
+  holdSdk = false;
+  await page.goto('/about');
+
+  await expect
+    .poll(() => uploads.filter((e) => e.event_type === 'Page Open Billing').length, { timeout: 15_000 })
+    .toBe(1);
+  const billing = uploads.find((e) => e.event_type === 'Page Open Billing')!;
+  expect(billing.event_properties).toEqual({ language: 'en' });
+  const received = (await (await request.get('/api/__dev/received')).json()) as {
+    analytics: { events: SentEvent[] }[];
+  };
+  const recorded = received.analytics.flatMap((batch) => batch.events);
+  expect(recorded.filter((e) => e.insert_id === billing.insert_id)).toHaveLength(1);
+  // Sent with the time it happened on the first page, before the second page opened.
+  const opened = uploads.find((e) => e.event_type.startsWith('Page Open') && e !== billing);
+  if (opened) expect(billing.time!).toBeLessThanOrEqual(opened.time!);
 });

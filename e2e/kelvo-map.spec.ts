@@ -101,6 +101,8 @@ test.describe('Kelvo map', () => {
     await page.route(API, (route) => route.fulfill({ json: fixtureTree }));
     await page.goto('/kelvo/ABC-XYZ');
     await waitForMap(page);
+    // A cell that opens shows the hand pointer.
+    await expect(cell(page, 'Relative Strength Index \\(RSI\\)')).toHaveCSS('cursor', 'pointer');
     await cell(page, 'Relative Strength Index \\(RSI\\)').click();
     const dialog = page.getByTestId('indicator-details');
     await expect(dialog.locator('h2')).toHaveText('rsi');

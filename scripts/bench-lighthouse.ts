@@ -1,9 +1,12 @@
 // Lighthouse performance of the exported site as `npm start` serves it: builds when the export is
 // missing or older than its sources, serves it with the serving layer on a free loopback port and
 // runs the desktop preset and the default mobile settings (slow network, 4x slower processor) in
-// Debian's Chromium. Prints each score with LCP, TBT and CLS; asserts nothing.
-// Run: npm run bench:lighthouse [-- /path ...]
+// Debian's Chromium, on every plain page of the sitemap and one page of each bracketed route.
+// Prints each score with LCP, TBT and CLS, then one table of the medians; asserts nothing.
+// Run: npm run bench:lighthouse [-- /path ...] [-- --runs=3] [-- --save=/tmp/reports]
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Config } from 'lighthouse';
@@ -13,20 +16,34 @@ import { startServer } from '../server/main';
 import { exportIsStale } from './export-state.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const defaultPaths = [
-  '/kelvo/TSLA',
-  '/candlo/TSLA',
-  '/wickwise/hammer',
-  '/kelvo/screener',
-  '/about',
-  '/how-it-works',
-  '/kelvo/how-it-works',
-  '/kelvo/key-features',
-  '/partnership',
-  '/contacts',
-  '/price',
-];
-const paths = process.argv.slice(2).filter((arg) => arg.startsWith('/'));
+/** Pages of the bracketed routes that stand for their kind; the other kinds take their first page. */
+const representatives = ['/kelvo/TSLA', '/candlo/TSLA', '/wickwise/hammer'];
+
+/**
+ * Every plain route of the export's sitemap, and one page of each bracketed route (a thousand
+ * instrument pages share one page kind), plus the not-found page.
+ */
+function sitemapPaths(): string[] {
+  const locations = (file: string) =>
+    [...readFileSync(path.join(root, 'out', file), 'utf8').matchAll(/<loc>([^<]+)<\/loc>/g)].map(
+      (match) => new URL(match[1]).pathname,
+    );
+  const plain = locations('sitemap-0.xml');
+  const kinds = new Map<string, string>();
+  for (const page of locations('server-sitemap.xml')) {
+    const kind = page.split('/')[1];
+    if (!kinds.has(kind)) kinds.set(kind, representatives.find((p) => p.split('/')[1] === kind) ?? page);
+  }
+  return [...new Set([...plain, ...kinds.values(), '/404'])];
+}
+
+const args = process.argv.slice(2);
+const paths = args.filter((arg) => arg.startsWith('/'));
+const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+/** Lighthouse runs per page and preset; the summary shows their medians. */
+const RUNS = Math.max(1, Number(option('runs') ?? 1));
+/** A folder to keep each run's full report in, for reading its traces. */
+const SAVE_DIR = option('save');
 
 const presets: Array<{ name: string; config?: Config }> = [
   { name: 'desktop', config: desktopConfig },
@@ -43,14 +60,22 @@ const chromeFlags = [
   '--disable-extensions',
 ];
 
-interface Row {
-  preset: string;
-  path: string;
-  score: string;
-  lcp: string;
-  tbt: string;
-  cls: string;
+interface Figures {
+  score: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
 }
+
+const median = (values: number[]) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+
+const seconds = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(1)} s` : '-');
+const millis = (ms: number) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : '-');
+const whole = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : '-');
+const shift = (value: number) => (Number.isFinite(value) ? value.toFixed(3) : '-');
 
 async function main(): Promise<void> {
   if (exportIsStale(root)) {
@@ -65,32 +90,45 @@ async function main(): Promise<void> {
     log: () => undefined,
     standIn: { inMemory: true },
   });
-  const rows: Row[] = [];
+  const pages = paths.length ? paths : sitemapPaths();
+  const results = new Map<string, Figures[]>();
+  const width = Math.max(...pages.map((page) => page.length));
+  console.log(
+    `${pages.length} pages, ${RUNS} run(s) each; load average ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(' ')}`,
+  );
   try {
     for (const preset of presets) {
       const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
       try {
-        for (const page of paths.length ? paths : defaultPaths) {
-          const result = await lighthouse(
-            `${server.url}${page}`,
-            { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' },
-            preset.config,
-          );
-          const lhr = result?.lhr;
-          const audit = (id: string) => lhr?.audits[id]?.displayValue ?? '-';
-          const score = lhr?.categories.performance?.score;
-          rows.push({
-            preset: preset.name,
-            path: page,
-            score: score == null ? '-' : String(Math.round(score * 100)),
-            lcp: audit('largest-contentful-paint'),
-            tbt: audit('total-blocking-time'),
-            cls: audit('cumulative-layout-shift'),
-          });
-          const row = rows.at(-1)!;
-          console.log(
-            `${row.preset.padEnd(8)} ${row.path.padEnd(22)} ${row.score.padStart(3)}  LCP ${row.lcp.padStart(7)}  TBT ${row.tbt.padStart(7)}  CLS ${row.cls}`,
-          );
+        for (let run = 0; run < RUNS; run += 1) {
+          for (const page of pages) {
+            const result = await lighthouse(
+              `${server.url}${page}`,
+              { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' },
+              preset.config,
+            );
+            const lhr = result?.lhr;
+            if (SAVE_DIR && lhr) {
+              const name = `${preset.name}${page.replace(/\//g, '_')}-${run}.json`;
+              writeFileSync(path.join(SAVE_DIR, name), JSON.stringify(lhr));
+            }
+            const value = (id: string) => lhr?.audits[id]?.numericValue ?? NaN;
+            const score = lhr?.categories.performance?.score;
+            const figures: Figures = {
+              score: score == null ? NaN : score * 100,
+              lcp: value('largest-contentful-paint'),
+              tbt: value('total-blocking-time'),
+              cls: value('cumulative-layout-shift'),
+            };
+            const key = `${preset.name} ${page}`;
+            results.set(key, [...(results.get(key) ?? []), figures]);
+            console.log(
+              `${preset.name.padEnd(8)} ${page.padEnd(width)} ${whole(figures.score).padStart(3)}  ` +
+                `LCP ${seconds(figures.lcp).padStart(6)}  TBT ${millis(figures.tbt).padStart(7)}  CLS ${shift(figures.cls)}`,
+            );
+          }
         }
       } finally {
         chrome.kill();
@@ -99,6 +137,32 @@ async function main(): Promise<void> {
   } finally {
     await server.close();
   }
+
+  // One table of every page's figures, medians over the runs.
+  const of = (preset: string, page: string, field: keyof Figures) =>
+    median((results.get(`${preset} ${page}`) ?? []).map((figures) => figures[field]));
+  console.log(
+    `\nmedians of ${RUNS} run(s); load average ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(' ')}`,
+  );
+  console.log(`${'page'.padEnd(width)}  desktop  CLS    | mobile  LCP     TBT      CLS`);
+  const short: string[] = [];
+  for (const page of pages) {
+    const desktop = of('desktop', page, 'score');
+    const mobile = of('mobile', page, 'score');
+    if (!(desktop >= 98) || !(mobile >= 90)) short.push(page);
+    console.log(
+      `${page.padEnd(width)}  ${whole(desktop).padStart(7)}  ${shift(of('desktop', page, 'cls'))}  | ` +
+        `${whole(mobile).padStart(6)}  ${seconds(of('mobile', page, 'lcp')).padStart(6)}  ` +
+        `${millis(of('mobile', page, 'tbt')).padStart(7)}  ${shift(of('mobile', page, 'cls'))}`,
+    );
+  }
+  console.log(
+    short.length
+      ? `below desktop 98 or mobile 90: ${short.join(' ')}`
+      : 'every page at desktop 98+ and mobile 90+',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Makes every picture of the asset table that is missing under public/, as a small placeholder
-// that shows what it stands for, and copies the icon font. An existing file is never touched, so
-// hand-made pictures replace the placeholders simply by being there.
+// that shows what it stands for, and writes the icon font with only the glyphs the site draws.
+// An existing picture is never touched, so hand-made pictures replace the placeholders simply by
+// being there.
 // Raster placeholders are drawn as SVG and encoded by sharp.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import { writeIconFont } from './icon-font.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -373,22 +375,10 @@ export async function generate({ publicDir = path.join(root, 'public'), entries 
   return { created, kept };
 }
 
-/** Copies the icon font's woff2 (only that one) when it is missing or differs. */
-export function copyIconFont({
-  from = path.join(root, 'node_modules/@mdi/font/fonts/materialdesignicons-webfont.woff2'),
-  to = path.join(root, 'public/fonts/materialdesignicons-webfont.woff2'),
-} = {}) {
-  const src = fs.readFileSync(from);
-  if (fs.existsSync(to) && fs.readFileSync(to).equals(src)) return false;
-  fs.mkdirSync(path.dirname(to), { recursive: true });
-  fs.writeFileSync(to, src);
-  return true;
-}
-
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
   const { created, kept } = await generate();
-  const font = copyIconFont();
+  const font = await writeIconFont();
   console.log(
-    `assets: ${created.length} made, ${kept.length} already there${font ? ', icon font copied' : ''}`,
+    `assets: ${created.length} made, ${kept.length} already there${font ? ', icon font written' : ''}`,
   );
 }

@@ -5,14 +5,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allAssetPaths } from '../src/config/assets.ts';
-import {
-  copyIconFont,
-  generate,
-  loadAssetTable,
-  placeholderFor,
-  rasterFor,
-  readAssetTable,
-} from './generate-assets.mjs';
+import { generate, loadAssetTable, placeholderFor, rasterFor, readAssetTable } from './generate-assets.mjs';
 
 const publicDir = path.resolve(import.meta.dirname, '../public');
 const formatOf = { '.png': 'png', '.jpg': 'jpeg', '.jpeg': 'jpeg', '.webp': 'webp', '.svg': 'svg' };
@@ -164,15 +157,5 @@ describe('generate', () => {
     const before = fs.statSync(made).mtimeMs;
     expect((await generate({ publicDir: dir, entries })).created).toEqual([]);
     expect(fs.statSync(made).mtimeMs).toBe(before);
-  });
-
-  it('copies the icon font once', () => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'font-'));
-    const from = path.join(dir, 'a.woff2');
-    const to = path.join(dir, 'fonts/b.woff2');
-    fs.writeFileSync(from, 'wOF2data');
-    expect(copyIconFont({ from, to })).toBe(true);
-    expect(copyIconFont({ from, to })).toBe(false);
-    expect(fs.readFileSync(to, 'utf8')).toBe('wOF2data');
   });
 });

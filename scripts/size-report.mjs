@@ -2,16 +2,23 @@
 // or in the bundler's inline chunk list), gzipped. Chunks loaded later by import() do not count.
 // The map pages' HTML itself, as sent (Brotli), must also come in the first round trip of a new
 // connection (ten packets): each further one costs a phone a whole round trip before anything.
+// Every page whose hero has a picture names it in its head (and the pages known to have one do),
+// and the icon font stays the few glyphs the site draws.
 import { readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { htmlFiles } from './export-files.mjs';
+import { heroPicture, heroPreloadFault } from './hero-preload.mjs';
 
 const OUT = process.env.OUT_DIR ?? 'out';
 const BUDGET_KIB = Number(process.env.SIZE_BUDGET_KIB ?? 240);
 // The map pages draw on first paint: a tighter budget, by the page they are exported from.
 const MAP_BUDGET_KIB = Number(process.env.MAP_SIZE_BUDGET_KIB ?? 210);
 const MAP_HTML_BUDGET_KIB = Number(process.env.MAP_HTML_BUDGET_KIB ?? 14);
+/** Pages that show a hero picture: if one loses it, the marker the check reads has gone. */
+const HERO_PAGES = ['/price', '/contacts', '/wickwise', '/wickwise/hammer', '/gaugewise', '/ai-assistant'];
+const ICON_FONT = 'fonts/materialdesignicons-webfont.woff2';
+const ICON_FONT_BUDGET_BYTES = 4096;
 const mapPages = new Set([
   '/',
   '/kelvo',
@@ -65,7 +72,15 @@ for (const file of htmlFiles(OUT).sort()) {
   const isMap = mapPages.has(page);
   const budget = isMap ? MAP_BUDGET_KIB : BUDGET_KIB;
   const htmlKib = isMap ? brotliBytes(file) / 1024 : undefined;
-  rows.push({ route: route === '/' ? '/' : route.replace(/\/$/, ''), kib: bytes / 1024, budget, htmlKib });
+  const name = route === '/' ? '/' : route.replace(/\/$/, '');
+  rows.push({
+    route: name,
+    kib: bytes / 1024,
+    budget,
+    htmlKib,
+    hero: heroPicture(html),
+    heroFault: heroPreloadFault(html),
+  });
 }
 
 const width = Math.max(...rows.map((r) => r.route.length));
@@ -73,7 +88,15 @@ console.log(`${'route'.padEnd(width)}  first-load JS (KiB gzip)`);
 for (const r of rows) console.log(`${r.route.padEnd(width)}  ${r.kib.toFixed(1).padStart(8)}`);
 const over = rows.filter((r) => r.kib > r.budget);
 const heavyHtml = rows.filter((r) => r.htmlKib > MAP_HTML_BUDGET_KIB);
-if (over.length || heavyHtml.length) {
+const heroFaults = [
+  ...rows.filter((r) => r.heroFault).map((r) => `${r.route}: ${r.heroFault}`),
+  ...HERO_PAGES.filter((route) => !rows.find((r) => r.route === route)?.hero).map(
+    (route) => `${route}: no hero picture found`,
+  ),
+];
+const iconFontBytes = existsSync(join(OUT, ICON_FONT)) ? statSync(join(OUT, ICON_FONT)).size : 0;
+const fontFault = iconFontBytes === 0 || iconFontBytes > ICON_FONT_BUDGET_BYTES;
+if (over.length || heavyHtml.length || heroFaults.length || fontFault) {
   // The first few name the fault; a shared cause puts every instrument page on the list.
   const some = (list, text) => `${list.slice(0, 5).map(text).join(', ')}${list.length > 5 ? ', ...' : ''}`;
   if (over.length) {
@@ -84,6 +107,16 @@ if (over.length || heavyHtml.length) {
   if (heavyHtml.length) {
     console.error(
       `size: ${heavyHtml.length} map page(s) with HTML over ${MAP_HTML_BUDGET_KIB} KiB Brotli: ${some(heavyHtml, (r) => `${r.route} ${r.htmlKib.toFixed(1)}`)}`,
+    );
+  }
+  if (heroFaults.length) {
+    console.error(
+      `size: ${heroFaults.length} page(s) whose head does not preload the hero picture: ${some(heroFaults, (f) => f)}`,
+    );
+  }
+  if (fontFault) {
+    console.error(
+      `size: the icon font ${OUT}/${ICON_FONT} is ${iconFontBytes} bytes (missing, or over ${ICON_FONT_BUDGET_BYTES})`,
     );
   }
   process.exit(1);
@@ -98,3 +131,5 @@ if (maps.length)
   console.log(
     `size: map pages' HTML within ${MAP_HTML_BUDGET_KIB} KiB Brotli (largest ${htmlLargest.toFixed(1)} KiB)`,
   );
+const heroes = rows.filter((r) => r.hero).length;
+console.log(`size: ${heroes} pages preload their hero picture; icon font ${iconFontBytes} bytes`);

@@ -33,7 +33,8 @@ export const drawing: CSSObject = {
   left: 0,
   '& > svg': { display: 'block' },
   // A focused cell is outlined on its own shape rather than by a box around the group.
-  '& g[tabindex]': { outline: 'none' },
+  // One rule for the cells that open (a style attribute per cell cost every redraw its parsing).
+  '& g[tabindex]': { outline: 'none', cursor: 'pointer' },
   '& g[tabindex]:focus-visible > rect': { stroke: palette.navy, strokeWidth: 3 },
   [flowing]: { position: 'static' },
 };

@@ -6,6 +6,10 @@ import { assets } from '@/config/assets';
 import * as styles from './AuthCarousel.styles';
 
 const slides = [assets.images.dashboard, assets.images.alerts];
+// The screenshots' own size: their box is kept from the start, so the dots below do not jump
+// when the pictures arrive.
+const SLIDE_WIDTH = 1024;
+const SLIDE_HEIGHT = 640;
 
 /** Two product screenshots, one at a time, advancing every 5 s without end. */
 export function AuthCarousel() {
@@ -22,7 +26,7 @@ export function AuthCarousel() {
       >
         {slides.map((src) => (
           <SwiperSlide key={src}>
-            <img src={src} alt="" />
+            <img src={src} alt="" width={SLIDE_WIDTH} height={SLIDE_HEIGHT} />
           </SwiperSlide>
         ))}
       </Swiper>

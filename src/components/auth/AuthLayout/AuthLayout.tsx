@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -15,6 +15,11 @@ import * as styles from './AuthLayout.styles';
 const AuthCarousel = dynamic(() => import('../AuthCarousel/AuthCarousel'), { ssr: false });
 
 export interface AuthLayoutProps {
+  /**
+   * The form column's content. It may suspend while its code is fetched: the loader screen stays
+   * until it is ready, so the form appears whole instead of growing around a small loader, which
+   * moved the centred column.
+   */
   children?: ReactNode;
 }
 
@@ -33,30 +38,31 @@ export function AuthLayout({ children }: AuthLayoutProps) {
   });
   useEffect(() => start(), []);
 
-  if (loading) {
-    return (
-      <>
-        {head}
-        <styles.LoaderScreen data-testid="auth-loader">
-          <Loader />
-        </styles.LoaderScreen>
-      </>
-    );
-  }
+  const loaderScreen = (
+    <>
+      {head}
+      <styles.LoaderScreen data-testid="auth-loader">
+        <Loader />
+      </styles.LoaderScreen>
+    </>
+  );
+  if (loading) return loaderScreen;
 
   return (
-    <styles.Row data-testid="auth-layout">
-      {head}
-      <CssBaseline />
-      <styles.FormColumn>
-        <styles.Content>{children}</styles.Content>
-      </styles.FormColumn>
-      {wide && (
-        <styles.CarouselPanel data-testid="auth-carousel-panel">
-          <AuthCarousel />
-        </styles.CarouselPanel>
-      )}
-    </styles.Row>
+    <Suspense fallback={loaderScreen}>
+      <styles.Row data-testid="auth-layout">
+        {head}
+        <CssBaseline />
+        <styles.FormColumn>
+          <styles.Content>{children}</styles.Content>
+        </styles.FormColumn>
+        {wide && (
+          <styles.CarouselPanel data-testid="auth-carousel-panel">
+            <AuthCarousel />
+          </styles.CarouselPanel>
+        )}
+      </styles.Row>
+    </Suspense>
   );
 }
 

@@ -1,15 +1,11 @@
-import dynamic from 'next/dynamic';
-import { Loader } from '@/components/common/Loader';
+import { lazy } from 'react';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper } from '@/store';
 import { AuthLayout } from '../AuthLayout/AuthLayout';
 
 // The frame shows only the loader until its token check ran, so the form (and its form library)
-// need not be part of the page's first load.
-const SignInForm = dynamic(() => import('../SignInForm/SignInForm'), {
-  ssr: false,
-  loading: () => <Loader />,
-});
+// need not be part of the page's first load; the frame waits for it behind that loader.
+const SignInForm = lazy(() => import('../SignInForm/SignInForm'));
 
 export type SignInPageProps = Record<string, unknown>;
 

@@ -1,14 +1,10 @@
-import dynamic from 'next/dynamic';
-import { Loader } from '@/components/common/Loader';
+import { lazy } from 'react';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { storeWrapper } from '@/store';
 import { AuthLayout } from '../AuthLayout/AuthLayout';
 
 // As on sign-in: the form loads once the frame's token check let the visitor stay.
-const SignUpForm = dynamic(() => import('../SignUpForm/SignUpForm'), {
-  ssr: false,
-  loading: () => <Loader />,
-});
+const SignUpForm = lazy(() => import('../SignUpForm/SignUpForm'));
 
 export type SignUpPageProps = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import NextLink from 'next/link';
 import { mediaUp } from '@/config/breakpoints';
+import { iconFontFamily, iconGlyphs } from '@/config/iconGlyphs';
 import { hoverTransition, palette } from '@/config/theme';
 
 export interface HeroThemeProps {
@@ -102,10 +103,10 @@ export const Separator = styled('span', {
   shouldForwardProp: forwardPlain,
 })<HeroThemeProps>(({ light }) => ({
   marginLeft: 5,
-  fontFamily: "'Material Design Icons'",
+  fontFamily: iconFontFamily,
   fontWeight: 'normal',
   color: light ? palette.navy : 'rgb(255 255 255 / 50%)',
-  '&::before': { content: '"\\F0142"' },
+  '&::before': { content: `"${iconGlyphs.chevronRight}"` },
 }));
 
 export const Shape = styled('div', { label: 'styles__Shape' })({

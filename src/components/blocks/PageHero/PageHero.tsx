@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import Head from 'next/head';
 import { PageContainer } from '@/components/common/PageContainer/PageContainer';
 import * as styles from './PageHero.styles';
 
@@ -33,7 +34,19 @@ export function PageHero({
 }: PageHeroProps) {
   const light = theme === 'light';
   return (
-    <styles.Section large={size === 'large'} background={background} data-testid="page-hero">
+    <styles.Section
+      large={size === 'large'}
+      background={background}
+      data-testid="page-hero"
+      data-hero-picture={background}
+    >
+      {background && (
+        // A style's picture is fetched only once the style applies, after the page's scripts on a
+        // slow phone; named in the head, it comes with the first bytes and paints with the text.
+        <Head>
+          <link key="hero-picture" rel="preload" as="image" href={background} fetchPriority="high" />
+        </Head>
+      )}
       <styles.Tint light={light} />
       <PageContainer>
         <styles.Content>

@@ -414,7 +414,6 @@ describe('drawTreeMap clicks and redraws', () => {
     expect(rsi.getAttribute('aria-label')).toBe(
       `rsi 5, ${rsi.querySelector('title')!.textContent!.replace('\n', ' ')}`,
     );
-    expect(rsi.getAttribute('style')).toContain('cursor: pointer');
     for (const key of ['Enter', ' ', 'Tab']) {
       rsi.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
     }

@@ -116,6 +116,13 @@ export function drawTreeMap<N extends TreeMapNode>(
   const doc = drawing.ownerDocument;
   const element = (tag: string) => doc.createElementNS(SVG_NS, tag);
 
+  // A node's group with its tooltip, rectangle, clip path and caption, attributes still to come.
+  const cellTemplate = element('g');
+  cellTemplate.appendChild(element('title'));
+  cellTemplate.appendChild(element('rect'));
+  cellTemplate.appendChild(element('clipPath')).appendChild(element('use'));
+  cellTemplate.appendChild(element('text'));
+
   const filter = drawing.appendChild(element('filter'));
   filter.setAttribute('id', shadowId);
   const dropShadow = filter.appendChild(element('feDropShadow'));
@@ -151,29 +158,31 @@ export function drawTreeMap<N extends TreeMapNode>(
       }
       if (!isLeaf) paths.set(node, path);
 
-      const cell = layerGroup.appendChild(element('g'));
+      // One copy of the cell's bare elements instead of creating and appending each one.
+      const cell = layerGroup.appendChild(cellTemplate.cloneNode(true) as Element);
+      const title = cell.firstChild as Element;
+      const rect = title.nextSibling as Element;
+      const clip = rect.nextSibling as Element;
+      const caption = clip.nextSibling as Element;
       cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
       nodeOfCell.set(cell, node);
 
       const tooltip = `${path ?? ''}\n${tooltipValue(data.value)}`;
-      cell.appendChild(element('title')).textContent = tooltip;
+      title.textContent = tooltip;
 
-      const rect = cell.appendChild(element('rect'));
       rect.id = cellId;
       rect.setAttribute('width', String(cellWidth));
       rect.setAttribute('height', String(cellHeight));
       rect.setAttribute('fill', legendColor(legend, data.value));
       if (name !== '' && name !== 'overall') rect.setAttribute('rx', '12');
 
-      const clip = cell.appendChild(element('clipPath'));
       clip.id = clipId;
-      clip.appendChild(element('use')).setAttribute('href', `#${cellId}`);
+      (clip.firstChild as Element).setAttribute('href', `#${cellId}`);
 
       const shortName = indicatorSimpleName(name);
       const lines = wrapCaption(isLeaf ? shortName : `${shortName} ${value}`, cellWidth, measure);
       const x = isLeaf ? String(cellWidth / 2) : paddingLeft;
       const captionLines = lines.length;
-      const caption = cell.appendChild(element('text'));
       caption.setAttribute('clip-path', `url(#${clipId})`);
       caption.setAttribute('x', x);
       if (isLeaf) {
@@ -189,7 +198,6 @@ export function drawTreeMap<N extends TreeMapNode>(
         cell.setAttribute('tabindex', '0');
         cell.setAttribute('role', 'button');
         cell.setAttribute('aria-label', `${lines.join(' ')}, ${tooltip.replace('\n', ' ')}`);
-        cell.setAttribute('style', 'cursor: pointer');
       }
       for (let i = 0; i < lines.length; i += 1) {
         // A blank between the lines, so that the caption's text reads as the words it shows.

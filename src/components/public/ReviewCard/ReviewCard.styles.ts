@@ -1,8 +1,9 @@
 import { styled } from '@mui/material/styles';
+import { iconFontFamily } from '@/config/iconGlyphs';
 import { palette, panelShadow } from '@/config/theme';
 import { cardRules } from '../publicPage.styles';
 
-const iconFont = { fontFamily: '"Material Design Icons"', fontStyle: 'normal', fontWeight: 'normal', lineHeight: 1 } as const;
+const iconFont = { fontFamily: iconFontFamily, fontStyle: 'normal', fontWeight: 'normal', lineHeight: 1 } as const;
 
 export const Slide = styled('div', { label: 'styles__Slide' })({
   cursor: 'ew-resize',

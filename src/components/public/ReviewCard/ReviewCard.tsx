@@ -1,3 +1,4 @@
+import { iconGlyphs } from '@/config/iconGlyphs';
 import * as styles from './ReviewCard.styles';
 
 export interface Review {
@@ -10,19 +11,15 @@ export interface Review {
   text?: string;
 }
 
-// Glyphs of the site's icon font, drawn by code point.
-const QUOTE = '\u{F0757}';
-const STAR = '\u{F04CE}';
-
 /** One review: the quotation with five stars in a speech bubble, the author below. */
 export function ReviewCard({ image = '', title = '', desc = '', text = '' }: Review) {
   return (
     <styles.Slide data-testid="review">
       <styles.Card>
-        <styles.Quote aria-hidden="true">{QUOTE}</styles.Quote>
+        <styles.Quote aria-hidden="true">{iconGlyphs.quoteOpen}</styles.Quote>
         <styles.Text>{text}</styles.Text>
         <styles.Stars aria-hidden="true" data-testid="review-stars">
-          {STAR.repeat(5)}
+          {iconGlyphs.star.repeat(5)}
         </styles.Stars>
       </styles.Card>
       <styles.Author>

@@ -12,6 +12,7 @@ import { translate } from '@/i18n/translate';
 import { useDebounce } from '@/lib/useDebounce';
 import { useAppSelector, type LoadableField } from '@/store';
 import { ScreenerTableRow } from '../ScreenerTableRow/ScreenerTableRow';
+import { ROW_HEIGHT } from '../ScreenerTableRow/ScreenerTableRow.styles';
 import { TypeTabs } from '../TypeTabs/TypeTabs';
 import { WidgetTooltip } from '../WidgetTooltip/WidgetTooltip';
 import {
@@ -52,9 +53,7 @@ const sortHeads: readonly { column: RatingColumn; key: string }[] = [
 const AREA_ID = 'screener-table-area';
 
 /** Rows drawn beyond each edge of the area, so keyboard focus always finds a drawn neighbour. */
-const OVERSCAN = 8;
-/** A row's height before it is measured. */
-const ROW_ESTIMATE = 63;
+const OVERSCAN = 4;
 const COLUMN_COUNT = 5;
 
 const initialRect = () =>
@@ -84,7 +83,7 @@ const ScreenerBody = memo(function ScreenerBody({ rows, locale, openWidget, area
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => area,
-    estimateSize: () => ROW_ESTIMATE,
+    estimateSize: () => ROW_HEIGHT,
     overscan: OVERSCAN,
     // The first pass draws about a window's worth of rows instead of none.
     initialRect: initialRect(),
@@ -99,8 +98,6 @@ const ScreenerBody = memo(function ScreenerBody({ rows, locale, openWidget, area
       {items.map((item) => (
         <ScreenerTableRow
           key={item.key}
-          ref={virtualizer.measureElement}
-          dataIndex={item.index}
           row={rows[item.index]}
           locale={locale}
           openWidget={openWidget}

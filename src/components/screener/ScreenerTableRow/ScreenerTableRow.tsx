@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import AssessmentOutlinedIcon from '@mui/icons-material/AssessmentOutlined';
 import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
@@ -29,9 +29,6 @@ export interface ScreenerTableRowProps {
   openWidget?: (request: WidgetRequest) => void;
   /** 1-based position among the table's rows, the head row being 1. */
   rowIndex?: number;
-  /** Position in the shown list, for the virtualiser's measurement. */
-  dataIndex?: number;
-  ref?: Ref<HTMLTableRowElement>;
 }
 
 /** One instrument: its map link and widget buttons, its three ratings and its sparkline. */
@@ -40,12 +37,10 @@ export const ScreenerTableRow = memo(function ScreenerTableRow({
   locale,
   openWidget,
   rowIndex,
-  dataIndex,
-  ref,
 }: ScreenerTableRowProps) {
   const { symbol, exchange, name } = row;
   return (
-    <styles.Row ref={ref} aria-rowindex={rowIndex} data-index={dataIndex} data-testid="screener-row">
+    <styles.Row aria-rowindex={rowIndex} data-testid="screener-row">
       <styles.FirstCell scope="row">
         <styles.Line>
           <styles.SymbolLink href={kelvoInstrumentPath(routeSymbol(symbol))} prefetch={false}>

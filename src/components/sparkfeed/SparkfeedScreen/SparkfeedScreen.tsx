@@ -19,7 +19,11 @@ export function SparkfeedScreen({
 }: SparkfeedScreenProps) {
   const triggeredPattern = useAppSelector((state) => state.main.triggeredPattern);
   return (
-    <styles.Column data-testid="sparkfeed-screen">
+    // Until the first answer the feed is one short box; its rows then push the footer down.
+    <styles.Column
+      data-testid="sparkfeed-screen"
+      waiting={triggeredPattern.data === null && !triggeredPattern.loaded}
+    >
       <SiteHeader />
       <SparkfeedList
         data={triggeredPattern}

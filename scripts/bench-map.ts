@@ -1,4 +1,4 @@
-// Times the treemap renderer in Chromium next to a plain d3 nested treemap: a draw, redraws during a
+// Times the treemap renderer in Chromium next to a plain d3 nested treemap: one draw, redraws during a
 // window resize sweep, and the longest task of the sweep. Prints figures only; always exits 0.
 // Run: npx tsx scripts/bench-map.ts
 import path from 'node:path';
@@ -16,8 +16,7 @@ interface BenchNode {
 
 const root = path.resolve(import.meta.dirname, '..');
 const SWEEP_MS = 2000;
-const DRAWS = 60;
-const MIN_SAMPLE_MS = 5;
+const DRAWS = 150;
 const WARMUP = 15;
 
 // Deterministic figures so that runs compare.
@@ -157,14 +156,10 @@ declare const window: Window & {
   benchResize?: () => void;
 };
 
-/**
- * Draw times, ours and the baseline taking turns so that both see the same machine load. The page's
- * clock ticks in 0.1 ms, so each sample times enough drawings in a row to last at least
- * `MIN_SAMPLE_MS` and divides; the same count for both drawers.
- */
+/** Single draws, ours and the baseline taking turns so that both see the same machine load. */
 async function drawTimes(page: Page, width: number) {
   return page.evaluate(
-    ({ width, draws, warmup, minSample }) => {
+    ({ width, draws, warmup }) => {
       const { bench, benchTree: tree, benchMap: map } = window;
       const legend = map === 'kelvo' ? bench.appConfig.treeMapLegend : bench.appConfig.patternsLegend;
       const hosts = { ours: document.getElementById('host')!, baseline: document.getElementById('base')! };
@@ -176,54 +171,34 @@ async function drawTimes(page: Page, width: number) {
         host.style.width = `${width}px`;
         host.style.display = '';
       }
-      const drawOnce = (drawer: 'ours' | 'baseline') => {
-        const host = hosts[drawer];
-        const options = bench.treeMapOptionsFor(host.clientWidth, host.clientHeight, map);
-        if (drawer === 'ours') bench.drawTreeMap(host, tree, options, legend, () => undefined);
-        else bench.baselineDraw(host, tree, options, legend);
-      };
-      // Style and layout of the new drawing, which the browser does before the next paint anyway.
-      const layOut = (drawer: 'ours' | 'baseline') => {
-        const host = hosts[drawer];
-        (host.querySelector('svg text:last-of-type') as SVGTextElement | null)?.getComputedTextLength();
-        host.querySelector('svg')!.getBoundingClientRect();
-      };
-      const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-      const warm: number[] = [];
-      for (let i = 0; i < warmup; i += 1) {
+      for (let i = 0; i < warmup + draws; i += 1) {
         for (const drawer of ['ours', 'baseline'] as const) {
+          const host = hosts[drawer];
           document.body.getBoundingClientRect();
           const start = performance.now();
-          drawOnce(drawer);
-          layOut(drawer);
-          if (drawer === 'baseline') warm.push(performance.now() - start);
-        }
-      }
-      const repeat = Math.max(1, Math.ceil(minSample / Math.max(median(warm), 0.1)));
-      for (let i = 0; i < draws; i += 1) {
-        for (const drawer of ['ours', 'baseline'] as const) {
-          document.body.getBoundingClientRect();
-          let start = performance.now();
-          for (let r = 0; r < repeat; r += 1) drawOnce(drawer);
-          times[drawer].call.push((performance.now() - start) / repeat);
-          layOut(drawer);
-          start = performance.now();
-          for (let r = 0; r < repeat; r += 1) {
-            drawOnce(drawer);
-            layOut(drawer);
+          const options = bench.treeMapOptionsFor(host.clientWidth, host.clientHeight, map);
+          if (drawer === 'ours') bench.drawTreeMap(host, tree, options, legend, () => undefined);
+          else bench.baselineDraw(host, tree, options, legend);
+          const drawn = performance.now();
+          // Style and layout of the new drawing, which the browser does before the next paint anyway.
+          (host.querySelector('svg text:last-of-type') as SVGTextElement | null)?.getComputedTextLength();
+          host.querySelector('svg')!.getBoundingClientRect();
+          const laidOut = performance.now();
+          if (i >= warmup) {
+            times[drawer].call.push(drawn - start);
+            times[drawer].layout.push(laidOut - start);
           }
-          times[drawer].layout.push((performance.now() - start) / repeat);
         }
       }
       hosts.baseline.style.display = 'none';
       hosts.baseline.replaceChildren();
+      const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
       return {
-        repeat,
         ours: { call: median(times.ours.call), layout: median(times.ours.layout) },
         base: { call: median(times.baseline.call), layout: median(times.baseline.layout) },
       };
     },
-    { width, draws: DRAWS, warmup: WARMUP, minSample: MIN_SAMPLE_MS },
+    { width, draws: DRAWS, warmup: WARMUP },
   );
 }
 
@@ -313,11 +288,26 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 1536, height: 900 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.setContent(
-      '<!doctype html><html><head><style>html,body{margin:0;height:100%}' +
-        '#host,#base{position:absolute;left:0;top:0;height:900px}</style></head>' +
-        '<body><div id="host"></div><div id="base" style="display:none"></div></body></html>',
+    // A cross-origin isolated page: its clock ticks in 5 µs instead of 100 µs, fine enough for
+    // single drawings of a millisecond or less.
+    // localhost counts as a secure origin, which isolation needs; the route answers, no server listens.
+    const pageUrl = 'http://localhost/bench-map';
+    await page.route(pageUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        headers: {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
+        body:
+          '<!doctype html><html><head><style>html,body{margin:0;height:100%}' +
+          '#host,#base{position:absolute;left:0;top:0;height:900px}</style></head>' +
+          '<body><div id="host"></div><div id="base" style="display:none"></div></body></html>',
+      }),
     );
+    await page.goto(pageUrl);
+    const isolated = await page.evaluate(() => crossOriginIsolated);
+    console.log(`clock: ${isolated ? '5 µs (isolated page)' : '0.1 ms (page not isolated)'}`);
     // tsx keeps function names with a helper that the page does not have.
     await page.addScriptTag({ content: 'window.__name = (fn) => fn;' });
     await page.addScriptTag({ content: await bundle() });
@@ -335,20 +325,19 @@ async function main() {
       });
       for (const width of [1536, 1024]) {
         await page.setViewportSize({ width: Math.max(width, 1536) + 100, height: 900 });
-        const { repeat, ours, base } = await drawTimes(page, width);
+        const { ours, base } = await drawTimes(page, width);
         const sweepOurs = await sweep(page, 'ours', width);
         const sweepBase = await sweep(page, 'baseline', width);
         rows.push([
           `${label} (${count(tree)})`,
           String(width),
-          String(repeat),
-          ours.call.toFixed(2),
-          base.call.toFixed(2),
+          ours.call.toFixed(3),
+          base.call.toFixed(3),
           (ours.call / base.call).toFixed(2),
-          ours.layout.toFixed(2),
-          base.layout.toFixed(2),
-          sweepOurs.median.toFixed(2),
-          sweepBase.median.toFixed(2),
+          ours.layout.toFixed(3),
+          base.layout.toFixed(3),
+          sweepOurs.median.toFixed(3),
+          sweepBase.median.toFixed(3),
           (sweepOurs.median / sweepBase.median).toFixed(2),
           String(sweepOurs.redraws),
           sweepOurs.longest.toFixed(0),
@@ -359,7 +348,6 @@ async function main() {
     const header = [
       'tree (nodes)',
       'width',
-      'per sample',
       'draw ms',
       'base ms',
       'ratio',
@@ -378,7 +366,7 @@ async function main() {
     console.log(line(header));
     for (const row of rows) console.log(line(row));
     console.log(
-      `(medians of ${DRAWS} samples, each the mean of "per sample" drawings in a row; "longtask" is the longest task seen during the 2 s sweep, 0 when none passed 50 ms)`,
+      '(medians; "longtask" is the longest task seen during the 2 s sweep, 0 when none passed 50 ms)',
     );
 
     await page.evaluate((tree) => (window.benchTree = tree), trees[0][1]);

@@ -288,11 +288,26 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: 1536, height: 900 } });
     page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.setContent(
-      '<!doctype html><html><head><style>html,body{margin:0;height:100%}' +
-        '#host,#base{position:absolute;left:0;top:0;height:900px}</style></head>' +
-        '<body><div id="host"></div><div id="base" style="display:none"></div></body></html>',
+    // A cross-origin isolated page: its clock ticks in 5 µs instead of 100 µs, fine enough for
+    // single drawings of a millisecond or less.
+    // localhost counts as a secure origin, which isolation needs; the route answers, no server listens.
+    const pageUrl = 'http://localhost/bench-map';
+    await page.route(pageUrl, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        headers: {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
+        body:
+          '<!doctype html><html><head><style>html,body{margin:0;height:100%}' +
+          '#host,#base{position:absolute;left:0;top:0;height:900px}</style></head>' +
+          '<body><div id="host"></div><div id="base" style="display:none"></div></body></html>',
+      }),
     );
+    await page.goto(pageUrl);
+    const isolated = await page.evaluate(() => crossOriginIsolated);
+    console.log(`clock: ${isolated ? '5 µs (isolated page)' : '0.1 ms (page not isolated)'}`);
     // tsx keeps function names with a helper that the page does not have.
     await page.addScriptTag({ content: 'window.__name = (fn) => fn;' });
     await page.addScriptTag({ content: await bundle() });
@@ -316,13 +331,13 @@ async function main() {
         rows.push([
           `${label} (${count(tree)})`,
           String(width),
-          ours.call.toFixed(2),
-          base.call.toFixed(2),
+          ours.call.toFixed(3),
+          base.call.toFixed(3),
           (ours.call / base.call).toFixed(2),
-          ours.layout.toFixed(2),
-          base.layout.toFixed(2),
-          sweepOurs.median.toFixed(2),
-          sweepBase.median.toFixed(2),
+          ours.layout.toFixed(3),
+          base.layout.toFixed(3),
+          sweepOurs.median.toFixed(3),
+          sweepBase.median.toFixed(3),
           (sweepOurs.median / sweepBase.median).toFixed(2),
           String(sweepOurs.redraws),
           sweepOurs.longest.toFixed(0),

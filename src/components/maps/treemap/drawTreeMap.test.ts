@@ -340,7 +340,7 @@ describe('drawTreeMap texts', () => {
     expect(spans(wide).at(-1)).toEqual(['4', width / 2, 16]);
     expect(spans(narrow).map(([text]) => text)).toEqual(['Gap Side White', '4']);
 
-    // Each distinct line text measured once per drawing; single words are never measured.
+    // Each distinct line text measured once; single words are never measured.
     const asked = measureText.mock.calls.map(([text]) => text);
     expect(new Set(asked).size).toBe(asked.length);
     expect(asked.every((text) => text.includes(' '))).toBe(true);
@@ -426,6 +426,23 @@ describe('drawTreeMap clicks and redraws', () => {
     const candlo = draw(candloTree(), {}, onClick);
     expect(cellsOf(candlo).filter((g) => g.hasAttribute('tabindex'))).toHaveLength(2);
     expect(cellsOf(draw(kelvoTree())).some((g) => g.hasAttribute('tabindex'))).toBe(false);
+  });
+
+  it('keeps caption widths between drawings at one font size and measures again at another', () => {
+    const measurer = vi.fn<TextMeasurer>((text) => text.length * 10);
+    const tree = { name: 'overall', value: 4, children: [leaf('Gap Side White Lines', 1, 4)] };
+    const drawAt = (font: number) =>
+      drawTreeMap(document.createElement('div'), tree, { ...options, font }, treeMapLegend, undefined, {
+        measureText: measurer,
+      });
+    drawAt(16);
+    const first = measurer.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    drawAt(16);
+    expect(measurer.mock.calls).toHaveLength(first);
+    drawAt(12);
+    expect(measurer.mock.calls.length).toBeGreaterThan(first);
+    expect(measurer.mock.calls.slice(first).every(([, size]) => size === 12)).toBe(true);
   });
 
   it('replaces its own drawing only, in place, leaving siblings and other maps alone', () => {

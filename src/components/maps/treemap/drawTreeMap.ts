@@ -51,6 +51,25 @@ export function wrapCaption(content: string, maxWidth: number, measure: (text: s
   return lines;
 }
 
+// Caption widths kept from one drawing to the next, per measurer and font size: a resize redraws the
+// same captions, mostly at the same size. The captions' font is a system one, so a width never goes
+// stale; the store is emptied when it grows large.
+const MAX_KEPT_WIDTHS = 4000;
+const keptWidths = new WeakMap<TextMeasurer, Map<number, Map<string, number>>>();
+let keptCount = 0;
+
+function widthsOf(measurer: TextMeasurer, font: number): Map<string, number> {
+  let bySize = keptWidths.get(measurer);
+  if (!bySize) keptWidths.set(measurer, (bySize = new Map()));
+  if (keptCount > MAX_KEPT_WIDTHS) {
+    bySize.clear();
+    keptCount = 0;
+  }
+  let widths = bySize.get(font);
+  if (!widths) bySize.set(font, (widths = new Map()));
+  return widths;
+}
+
 /**
  * Layout nodes in painting order: one layer per height, tallest first, breadth-first within a layer.
  * A parent is always taller than its children, so it never paints over its own cells, even where a
@@ -76,12 +95,13 @@ export function drawTreeMap<N extends TreeMapNode>(
 ): void {
   const { width, height, paddingTop, paddingInner, paddingOuter, font } = options;
   const measureText: TextMeasurer = env.measureText ?? measureTextInBrowser;
-  const widths = new Map<string, number>();
+  const widths = widthsOf(measureText, font);
   const measure = (text: string) => {
     let length = widths.get(text);
     if (length === undefined) {
       length = measureText(text, font, FONT_WEIGHT);
       widths.set(text, length);
+      keptCount += 1;
     }
     return length;
   };

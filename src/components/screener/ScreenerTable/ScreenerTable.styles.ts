@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { loadingBackdrops, loadingLayer, type LoadingProps } from '@/components/common/LoadingLayer';
 import { mediaUp } from '@/config/breakpoints';
 import { hoverTransition, palette, panelShadow } from '@/config/theme';
-import { cellPadding } from '../ScreenerTableRow/ScreenerTableRow.styles';
+import { cellPadding, rowRules } from '../ScreenerTableRow/ScreenerTableRow.styles';
 
 const rule = 'rgb(226 232 240)';
 
@@ -92,6 +92,7 @@ export const Table = styled('table', { label: 'styles__Table' })({
   borderSpacing: 0,
   color: palette.navy,
   [mediaUp('mobile')]: { minWidth: firstWidth.wide + 3 * ratingWidth + chartWidth },
+  ...rowRules,
 });
 
 export const FirstColumn = styled('col', { label: 'styles__FirstColumn' })({

@@ -135,6 +135,62 @@ const FilterBar = memo(function FilterBar({ tab, locale, run, openDrawer }: Filt
   );
 });
 
+interface HeadProps {
+  sort: ScreenerView['sort'];
+  searchText: string;
+  locale: string;
+  run: (action: ScreenerAction) => void;
+  setSearchText: (text: string) => void;
+}
+
+// Apart from the body and the tabs: a recomputation that leaves the sort and the text alone
+// does not redraw the head.
+const ScreenerHead = memo(function ScreenerHead({ sort, searchText, locale, run, setSearchText }: HeadProps) {
+  const t = (key: string) => translate(locale, key);
+  return (
+    <thead>
+      <tr aria-rowindex={1}>
+        <styles.HeadFirst scope="col">
+          <styles.HeadLabel>{t('screener.ticker')}</styles.HeadLabel>
+          <styles.Search>
+            <SearchIcon fontSize="small" />
+            <input
+              value={searchText}
+              onChange={(event) => setSearchText(event.target.value)}
+              placeholder={t('screener.search')}
+              aria-label={t('screener.search')}
+            />
+          </styles.Search>
+        </styles.HeadFirst>
+        {sortHeads.map(({ column, key }) => {
+          const active = sort.active === column;
+          const ascending = sort[column] === 'asc';
+          const Arrow = ascending ? ArrowUpwardIcon : ArrowDownwardIcon;
+          return (
+            <styles.HeadCell
+              key={column}
+              scope="col"
+              aria-sort={active ? (ascending ? 'ascending' : 'descending') : undefined}
+            >
+              <styles.SortButton
+                type="button"
+                active={active}
+                onClick={() => run({ action: 'sort', argument: column })}
+                data-column={column}
+                data-direction={sort[column]}
+              >
+                <Arrow fontSize="inherit" data-arrow={ascending ? 'up' : 'down'} />
+                {`${t(key)} ${t('screener.technicalRating')}`}
+              </styles.SortButton>
+            </styles.HeadCell>
+          );
+        })}
+        <styles.HeadCell scope="col">{t('screener.last')}</styles.HeadCell>
+      </tr>
+    </thead>
+  );
+});
+
 export interface ScreenerTableProps {
   data?: LoadableField<ScreenerRow[]>;
 }
@@ -181,7 +237,10 @@ export function ScreenerTable({ data = emptyScreener }: ScreenerTableProps) {
       })),
     [list],
   );
-  const setSearchText = (text: string) => setTable((current) => ({ ...current, searchText: text }));
+  const setSearchText = useCallback(
+    (text: string) => setTable((current) => ({ ...current, searchText: text })),
+    [],
+  );
   const setWorkingFilter = (filter: RatingFilter) =>
     setTable((current) => ({ ...current, workingFilter: filter }));
 
@@ -226,46 +285,13 @@ export function ScreenerTable({ data = emptyScreener }: ScreenerTableProps) {
                   <styles.RatingColumn />
                   <styles.ChartColumn />
                 </colgroup>
-                <thead>
-                  <tr aria-rowindex={1}>
-                    <styles.HeadFirst scope="col">
-                      <styles.HeadLabel>{t('screener.ticker')}</styles.HeadLabel>
-                      <styles.Search>
-                        <SearchIcon fontSize="small" />
-                        <input
-                          value={searchText}
-                          onChange={(event) => setSearchText(event.target.value)}
-                          placeholder={t('screener.search')}
-                          aria-label={t('screener.search')}
-                        />
-                      </styles.Search>
-                    </styles.HeadFirst>
-                    {sortHeads.map(({ column, key }) => {
-                      const active = sort.active === column;
-                      const ascending = sort[column] === 'asc';
-                      const Arrow = ascending ? ArrowUpwardIcon : ArrowDownwardIcon;
-                      return (
-                        <styles.HeadCell
-                          key={column}
-                          scope="col"
-                          aria-sort={active ? (ascending ? 'ascending' : 'descending') : undefined}
-                        >
-                          <styles.SortButton
-                            type="button"
-                            active={active}
-                            onClick={() => run({ action: 'sort', argument: column })}
-                            data-column={column}
-                            data-direction={sort[column]}
-                          >
-                            <Arrow fontSize="inherit" data-arrow={ascending ? 'up' : 'down'} />
-                            {`${t(key)} ${t('screener.technicalRating')}`}
-                          </styles.SortButton>
-                        </styles.HeadCell>
-                      );
-                    })}
-                    <styles.HeadCell scope="col">{t('screener.last')}</styles.HeadCell>
-                  </tr>
-                </thead>
+                <ScreenerHead
+                  sort={sort}
+                  searchText={searchText}
+                  locale={locale}
+                  run={run}
+                  setSearchText={setSearchText}
+                />
                 <ScreenerBody rows={rows} locale={locale} openWidget={openWidget} area={area} />
               </styles.Table>
             </styles.Area>

@@ -63,10 +63,24 @@ export interface ScreenerInputs {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+// Lower-case name and symbol of each record, made once: every keystroke searches the whole list.
+const searchKeys = new WeakMap<ScreenerRow, { name: string; symbol: string }>();
+
+function searchKeysOf(row: ScreenerRow) {
+  let keys = searchKeys.get(row);
+  if (!keys) {
+    keys = { name: row.name.toLowerCase(), symbol: row.symbol.toLowerCase() };
+    searchKeys.set(row, keys);
+  }
+  return keys;
+}
+
 function passes(row: ScreenerRow, tab: string, search: string, filter: RatingFilter | null): boolean {
   if (!row.type.includes(tab)) return false;
-  if (search && !row.name.toLowerCase().includes(search) && !row.symbol.toLowerCase().includes(search))
-    return false;
+  if (search) {
+    const keys = searchKeysOf(row);
+    if (!keys.name.includes(search) && !keys.symbol.includes(search)) return false;
+  }
   if (!filter) return true;
   const value = row[filter.name];
   const [min, max] = filter.value;

@@ -1,11 +1,9 @@
-// The plain styling engine: rows are many, and the kit's theme-aware wrapper costs per instance.
-// Each part's rules are serialised once here (`css`): given as objects, they were turned into
-// text again at every render of every row.
-import { css } from '@emotion/react';
-import styled from '@emotion/styled';
-import NextLink from 'next/link';
+// Rows are many and redrawn on every sort and search: their parts are plain elements with fixed
+// class names, styled by one rule set that the table carries (`rowRules`), instead of a styling
+// wrapper component around every element of every row.
 import { mediaUp } from '@/config/breakpoints';
 import { hoverTransition, palette } from '@/config/theme';
+import { sparklineRules } from '../Sparkline/Sparkline.styles';
 
 /** Shared by the head and the body: cell padding and the sticky first column. */
 export const cellPadding = '8px 12px';
@@ -16,16 +14,29 @@ export const cellPadding = '8px 12px';
  */
 export const ROW_HEIGHT = 65;
 
-export const Row = styled('tr', { label: 'styles__Row' })(
-  css({
+export const rowClasses = {
+  row: 'ScreenerTableRow-row',
+  first: 'ScreenerTableRow-first',
+  line: 'ScreenerTableRow-line',
+  symbol: 'ScreenerTableRow-symbol',
+  exchange: 'ScreenerTableRow-exchange',
+  widgets: 'ScreenerTableRow-widgets',
+  widget: 'ScreenerTableRow-widget',
+  name: 'ScreenerTableRow-name',
+  rating: 'ScreenerTableRow-rating',
+  chart: 'ScreenerTableRow-chart',
+} as const;
+
+const rule = (name: string) => `& .${name}`;
+
+/** The rules of every row part, nested under the element that holds the rows. */
+export const rowRules = {
+  [rule(rowClasses.row)]: {
     height: ROW_HEIGHT,
     '& > *': { borderBottom: '1px solid rgb(226 232 240)' },
-  }),
-);
-
-// Sticky: stays at the area's left edge while the rest scrolls sideways.
-export const FirstCell = styled('th', { label: 'styles__FirstCell' })(
-  css({
+  },
+  // Sticky: stays at the area's left edge while the rest scrolls sideways.
+  [rule(rowClasses.first)]: {
     position: 'sticky',
     left: 0,
     zIndex: 1,
@@ -35,21 +46,15 @@ export const FirstCell = styled('th', { label: 'styles__FirstCell' })(
     fontWeight: 400,
     verticalAlign: 'middle',
     overflow: 'hidden',
-  }),
-);
-
-export const Line = styled('div', { label: 'styles__Line' })(
-  css({
+  },
+  [rule(rowClasses.line)]: {
     display: 'flex',
     alignItems: 'center',
     gap: 6,
     whiteSpace: 'nowrap',
-  }),
-);
-
-// A very long symbol is cut with an ellipsis inside its own column (the link keeps its whole name).
-export const SymbolLink = styled(NextLink, { label: 'styles__SymbolLink' })(
-  css({
+  },
+  // A very long symbol is cut with an ellipsis inside its own column (the link keeps its whole name).
+  [rule(rowClasses.symbol)]: {
     display: 'inline-block',
     flex: '0 1 auto',
     minWidth: 0,
@@ -69,26 +74,17 @@ export const SymbolLink = styled(NextLink, { label: 'styles__SymbolLink' })(
     transition: hoverTransition,
     '&:hover, &:focus-visible': { backgroundColor: palette.accentHover },
     '&:focus-visible': { outline: `2px solid ${palette.navy}`, outlineOffset: 2 },
-  }),
-);
-
-export const Exchange = styled('span', { label: 'styles__Exchange' })(
-  css({
+  },
+  [rule(rowClasses.exchange)]: {
     flex: 'none',
     fontSize: 13,
     color: palette.slate,
-  }),
-);
-
-export const Widgets = styled('span', { label: 'styles__Widgets' })(
-  css({
+  },
+  [rule(rowClasses.widgets)]: {
     flex: 'none',
     display: 'inline-flex',
-  }),
-);
-
-export const WidgetButton = styled('button', { label: 'styles__WidgetButton' })(
-  css({
+  },
+  [rule(rowClasses.widget)]: {
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -104,11 +100,8 @@ export const WidgetButton = styled('button', { label: 'styles__WidgetButton' })(
     transition: hoverTransition,
     '&:hover': { color: palette.accent, backgroundColor: 'rgb(0 0 0 / 4%)' },
     '&:focus-visible': { outline: `2px solid ${palette.accent}`, outlineOffset: 0 },
-  }),
-);
-
-export const Name = styled('div', { label: 'styles__Name' })(
-  css({
+  },
+  [rule(rowClasses.name)]: {
     marginTop: 2,
     maxWidth: 118,
     overflow: 'hidden',
@@ -117,20 +110,15 @@ export const Name = styled('div', { label: 'styles__Name' })(
     fontSize: 12,
     color: palette.navy,
     [mediaUp('mobile')]: { maxWidth: 300 },
-  }),
-);
-
-export const RatingCell = styled('td', { label: 'styles__RatingCell' })(
-  css({
+  },
+  [rule(rowClasses.rating)]: {
     padding: cellPadding,
     whiteSpace: 'nowrap',
     fontSize: 14,
     fontWeight: 600,
-  }),
-);
-
-export const ChartCell = styled('td', { label: 'styles__ChartCell' })(
-  css({
+  },
+  [rule(rowClasses.chart)]: {
     padding: cellPadding,
-  }),
-);
+  },
+  ...Object.fromEntries(Object.entries(sparklineRules).map(([name, rules]) => [rule(name), rules])),
+} as const;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import AssessmentOutlinedIcon from '@mui/icons-material/AssessmentOutlined';
 import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
+import NextLink from 'next/link';
 import type { ScreenerRow } from '@/api/records';
 import { widgetSymbol, type WidgetRequest } from '@/components/maps/InstrumentInfoDialog/widgetSymbol';
 import { routeSymbol } from '@/config/appConfig/routeSymbol';
@@ -10,7 +11,7 @@ import { translate } from '@/i18n/translate';
 import { Sparkline } from '../Sparkline/Sparkline';
 import { ratingColumns } from '../ScreenerTable/updateScreenerRows';
 import { ratingText } from './ratingText';
-import * as styles from './ScreenerTableRow.styles';
+import { rowClasses as classes } from './ScreenerTableRow.styles';
 
 // Icon elements made once: React skips re-rendering an element it has seen before.
 const widgets = [
@@ -31,7 +32,7 @@ export interface ScreenerTableRowProps {
   rowIndex?: number;
 }
 
-/** One instrument: its map link and widget buttons, its three ratings and its sparkline. */
+/** One instrument (styled by the table's `rowRules`): its map link and widget buttons, its three ratings and its sparkline. */
 export const ScreenerTableRow = memo(function ScreenerTableRow({
   row,
   locale,
@@ -40,20 +41,27 @@ export const ScreenerTableRow = memo(function ScreenerTableRow({
 }: ScreenerTableRowProps) {
   const { symbol, exchange, name } = row;
   return (
-    <styles.Row aria-rowindex={rowIndex} data-testid="screener-row">
-      <styles.FirstCell scope="row">
-        <styles.Line>
-          <styles.SymbolLink href={kelvoInstrumentPath(routeSymbol(symbol))} prefetch={false}>
+    <tr className={classes.row} aria-rowindex={rowIndex} data-testid="screener-row">
+      <th className={classes.first} scope="row">
+        <div className={classes.line}>
+          <NextLink
+            className={classes.symbol}
+            href={kelvoInstrumentPath(routeSymbol(symbol))}
+            prefetch={false}
+          >
             {symbol.toUpperCase()}
-          </styles.SymbolLink>
-          {exchange && <styles.Exchange>[{translate(locale, `exchange.${exchange}`)}]</styles.Exchange>}
-          <styles.Widgets>
+          </NextLink>
+          {exchange && (
+            <span className={classes.exchange}>[{translate(locale, `exchange.${exchange}`)}]</span>
+          )}
+          <span className={classes.widgets}>
             {widgets.map(({ type, key, icon }) => {
               const label = translate(locale, key);
               // The table's one shared tooltip shows `data-tooltip`.
               return (
-                <styles.WidgetButton
+                <button
                   key={type}
+                  className={classes.widget}
                   type="button"
                   aria-label={label}
                   data-tooltip={label}
@@ -61,25 +69,27 @@ export const ScreenerTableRow = memo(function ScreenerTableRow({
                   onClick={() => openWidget?.({ type, symbol: widgetSymbol(exchange, symbol) })}
                 >
                   {icon}
-                </styles.WidgetButton>
+                </button>
               );
             })}
-          </styles.Widgets>
-        </styles.Line>
-        <styles.Name title={name}>{name}</styles.Name>
-      </styles.FirstCell>
+          </span>
+        </div>
+        <div className={classes.name} title={name}>
+          {name}
+        </div>
+      </th>
       {ratingColumns.map((column) => {
         const { text, color } = ratingText(locale, row[column]);
         return (
-          <styles.RatingCell key={column} style={{ color }} data-column={column}>
+          <td key={column} className={classes.rating} style={{ color }} data-column={column}>
             {text}
-          </styles.RatingCell>
+          </td>
         );
       })}
-      <styles.ChartCell>
+      <td className={classes.chart}>
         <Sparkline data={row.changeHistory} />
-      </styles.ChartCell>
-    </styles.Row>
+      </td>
+    </tr>
   );
 });
 

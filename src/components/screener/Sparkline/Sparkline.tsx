@@ -1,7 +1,22 @@
 import { memo } from 'react';
 import type { ChangePoint } from '@/api/records';
 import { SPARKLINE_HEIGHT, SPARKLINE_WIDTH, sparklinePath } from './sparklinePath';
-import * as styles from './Sparkline.styles';
+import { sparklineClasses } from './Sparkline.styles';
+
+const viewBox = `0 0 ${SPARKLINE_WIDTH} ${SPARKLINE_HEIGHT}`;
+
+// A record's history never changes: its path is computed once, however often its row is redrawn.
+const paths = new WeakMap<readonly ChangePoint[], string>();
+
+function pathOf(data: readonly ChangePoint[] | null): string {
+  if (!data) return sparklinePath(data);
+  let path = paths.get(data);
+  if (path === undefined) {
+    path = sparklinePath(data);
+    paths.set(data, path);
+  }
+  return path;
+}
 
 export interface SparklineProps {
   data?: readonly ChangePoint[] | null;
@@ -10,16 +25,17 @@ export interface SparklineProps {
 /** A row's rating history as one SVG path; decorative, so hidden from screen readers. */
 export const Sparkline = memo(function Sparkline({ data = null }: SparklineProps) {
   return (
-    <styles.Svg
+    <svg
+      className={sparklineClasses.svg}
       width={SPARKLINE_WIDTH}
       height={SPARKLINE_HEIGHT}
-      viewBox={`0 0 ${SPARKLINE_WIDTH} ${SPARKLINE_HEIGHT}`}
+      viewBox={viewBox}
       aria-hidden="true"
       focusable="false"
       data-testid="screener-sparkline"
     >
-      <styles.Line d={sparklinePath(data)} />
-    </styles.Svg>
+      <path className={sparklineClasses.line} d={pathOf(data)} />
+    </svg>
   );
 });
 

@@ -1,5 +1,23 @@
 import { test, expect } from './fixtures';
+import type { Page } from '@playwright/test';
 import { waitForMap } from './mapHelpers';
+
+/** Records the page's layout shifts not caused by input, from its start. */
+const watchShifts = (page: Page) =>
+  page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<
+        PerformanceEntry & { value: number; hadRecentInput: boolean }
+      >) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+
+const totalShift = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
 
 // What a phone meets on the first load of a map page: the code the drawing needs arrives with
 // the page's own scripts, once each, and nothing moves under the loading cover.
@@ -8,17 +26,7 @@ for (const path of ['/kelvo/TSLA', '/candlo/TSLA']) {
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as Array<
-          PerformanceEntry & { value: number; hadRecentInput: boolean }
-        >) {
-          if (!entry.hadRecentInput) shifts.push(entry.value);
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchShifts(page);
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/_next/static/chunks/')) fetched.push(new URL(request.url()).pathname);
@@ -33,10 +41,7 @@ for (const path of ['/kelvo/TSLA', '/candlo/TSLA']) {
     expect(preloaded.length).toBeGreaterThan(1);
     for (const href of preloaded) expect(fetched.filter((address) => address === href)).toHaveLength(1);
 
-    const total = await page.evaluate(() =>
-      (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
-    );
-    expect(total).toBeLessThan(0.01);
+    expect(await totalShift(page)).toBeLessThan(0.01);
   });
 }
 
@@ -68,14 +73,7 @@ for (const path of ['/terms', '/sparkfeed', '/']) {
     page,
   }) => {
     await page.setViewportSize({ width: 1536, height: 900 });
-    await page.addInitScript(() => {
-      const shifts: number[] = [];
-      (window as unknown as { shifts: number[] }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number }>)
-          shifts.push(entry.value);
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchShifts(page);
     // A network round trip as the desktop measurement has: on the loopback the faces come at once.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.emulateNetworkConditions', {
@@ -96,10 +94,7 @@ for (const path of ['/terms', '/sparkfeed', '/']) {
       .evaluateAll((links) => links.map((link) => link.getAttribute('href')!));
     expect(preloaded).toHaveLength(3);
     for (const href of preloaded) expect(fetched.filter((address) => address === href)).toHaveLength(1);
-    const total = await page.evaluate(() =>
-      (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0),
-    );
-    expect(total).toBeLessThan(0.01);
+    expect(await totalShift(page)).toBeLessThan(0.01);
   });
 }
 

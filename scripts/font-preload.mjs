@@ -3,7 +3,9 @@
 // faces are named only by the style sheet, so without the links the browser asks for them once the
 // sheet has been applied to the page, and on a fast screen the first paint then uses a fallback
 // font: long paragraphs re-wrap when the faces arrive and the layout shifts. Only the Latin faces
-// of the body, heading and title weights: the others wait for their text, as before.
+// of the body, heading and title weights, and of those only the ones that the page's own styles
+// set (a page drawn by its scripts, such as a loader, gets the regular face alone): the others
+// wait for their text, as before.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -13,7 +15,21 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The family and weights that the first screen of a page sets its text in. */
 export const FIRST_PAINT_FAMILY = 'Nunito';
-export const FIRST_PAINT_WEIGHTS = [400, 700, 800];
+export const REGULAR_WEIGHT = 400;
+export const FIRST_PAINT_WEIGHTS = [REGULAR_WEIGHT, 700, 800];
+
+const INLINE_STYLE = /<style\b[^>]*>([^<]*)<\/style>/gi;
+const WEIGHT_NAMES = { normal: 400, bold: 700 };
+
+/** The first-paint weights that the page's inline styles set, and always the regular one. */
+export function pageWeights(html) {
+  const named = new Set([REGULAR_WEIGHT]);
+  for (const [, css] of html.matchAll(INLINE_STYLE)) {
+    for (const [, value] of css.matchAll(/font-weight\s*:\s*([a-z0-9]+)/gi))
+      named.add(WEIGHT_NAMES[value.toLowerCase()] ?? Number(value));
+  }
+  return FIRST_PAINT_WEIGHTS.filter((weight) => named.has(weight));
+}
 
 const FONT_FACE = /@font-face\s*{([^}]*)}/g;
 const STYLESHEET = /<link\b[^>]*\brel="stylesheet"[^>]*>/gi;
@@ -68,7 +84,7 @@ export function withFontPreloads(html, readSheet) {
       sheets.flatMap((tag) => {
         const href = /\shref="([^"]+)"/.exec(tag)?.[1];
         const css = href && readSheet(href);
-        return css ? firstPaintFonts(css, href) : [];
+        return css ? firstPaintFonts(css, href, FIRST_PAINT_FAMILY, pageWeights(html)) : [];
       }),
     ),
   ];
@@ -96,7 +112,7 @@ export function preloadFonts(outDir) {
   const changed = rewritePages(outDir, (html) => {
     const next = withFontPreloads(html, readSheet);
     const preloads = next.split('data-font-preload').length - 1;
-    if (next.match(STYLESHEET) && preloads !== FIRST_PAINT_WEIGHTS.length) missing += 1;
+    if (next.match(STYLESHEET) && preloads !== pageWeights(html).length) missing += 1;
     return next;
   });
   if (missing > 0) throw new Error(`font-preload: ${missing} pages lack a preload of a first-paint face`);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { exportWith } from './export-fixture.testutil.mjs';
-import { firstPaintFonts, preloadFonts, unicodeRanges } from './font-preload.mjs';
+import { firstPaintFonts, pageWeights, preloadFonts, unicodeRanges } from './font-preload.mjs';
 
 const LATIN = 'U+0000-00FF,U+0131,U+2000-206F';
 const face = ({ family = 'Nunito', weight = 400, style = 'normal', range = LATIN, file }) =>
@@ -57,39 +57,56 @@ describe('the faces of the first paint', () => {
   });
 });
 
-describe('preloading the first-paint faces in the export', () => {
-  const page = (head) => `<html><head><title>x</title>${head}</head><body></body></html>`;
-  const link = '<link rel="stylesheet" href="/_next/static/chunks/app.css" data-n-g=""/>';
+describe('the weights a page paints first', () => {
+  it.each([
+    ['a page drawn by its scripts', '<style data-emotion="mui a">.a{display:flex}</style>', [400]],
+    [
+      'its own styles, by number and by name',
+      '<style data-emotion="mui a">.a{font-weight:800}.b{font-weight: bold}</style>',
+      [400, 700, 800],
+    ],
+    ['weights without a first-paint face', '<style>.a{font-weight:600}.b{font-weight:900}</style>', [400]],
+    ['a weight named only in the text', '<p>font-weight:700</p>', [400]],
+  ])('%s', (_, head, weights) => {
+    expect(pageWeights(`<html><head>${head}</head><body></body></html>`)).toEqual(weights);
+  });
+});
 
-  it('links them ahead of the style sheet on every page, once however often it runs', () => {
+describe('preloading the first-paint faces in the export', () => {
+  const link = '<link rel="stylesheet" href="/_next/static/chunks/app.css" data-n-g=""/>';
+  const page = (styles) =>
+    `<html><head><title>x</title><style data-emotion="mui x">${styles}</style>${link}</head><body></body></html>`;
+  const preloaded = (out, file) => {
+    const html = fs.readFileSync(path.join(out, file), 'utf8');
+    const head = html.slice(0, html.indexOf(link));
+    return [
+      ...head.matchAll(
+        /<link rel="preload" as="font" type="font\/woff2" crossorigin="anonymous"[^>]*href="([^"]+)"/g,
+      ),
+    ].map((m) => m[1]);
+  };
+
+  it("links the faces of every page's weights ahead of the style sheet, once however often it runs", () => {
     const out = exportWith({
       '_next/static/chunks/app.css': sheet,
-      'terms.html': page(link),
-      'kelvo/TSLA.html': page(link),
+      'terms.html': page('.t{font-weight:800}.h{font-weight:700}.n{font-weight:600}'),
+      'balance.html': page('.loader{display:flex}'),
     });
     expect(preloadFonts(out)).toBe(2);
     expect(preloadFonts(out)).toBe(0);
-    for (const file of ['terms.html', 'kelvo/TSLA.html']) {
-      const html = fs.readFileSync(path.join(out, file), 'utf8');
-      const head = html.slice(0, html.indexOf(link));
-      expect(
-        [
-          ...head.matchAll(
-            /<link rel="preload" as="font" type="font\/woff2" crossorigin="anonymous"[^>]*href="([^"]+)"/g,
-          ),
-        ].map((m) => m[1]),
-      ).toEqual([
-        '/_next/static/media/nunito-latin-400.a3.woff2',
-        '/_next/static/media/nunito-latin-700.a5.woff2',
-        '/_next/static/media/nunito-latin-800.a7.woff2',
-      ]);
-    }
+    expect(preloaded(out, 'terms.html')).toEqual([
+      '/_next/static/media/nunito-latin-400.a3.woff2',
+      '/_next/static/media/nunito-latin-700.a5.woff2',
+      '/_next/static/media/nunito-latin-800.a7.woff2',
+    ]);
+    expect(preloaded(out, 'balance.html')).toEqual(['/_next/static/media/nunito-latin-400.a3.woff2']);
   });
 
-  it('fails the build when the sheet no longer names one of the faces', () => {
+  it('fails the build when the sheet no longer names a face that a page sets', () => {
     const out = exportWith({
       '_next/static/chunks/app.css': sheet.replace('font-weight:700', 'font-weight:900'),
-      'terms.html': page(link),
+      'terms.html': page('.h{font-weight:700}'),
+      'balance.html': page(''),
     });
     expect(() => preloadFonts(out)).toThrow(/1 pages lack a preload/);
   });

@@ -4,8 +4,8 @@
 // sheet has been applied to the page, and on a fast screen the first paint then uses a fallback
 // font: long paragraphs re-wrap when the faces arrive and the layout shifts. Only the Latin faces
 // of the body, heading and title weights, and of those only the ones that the page's own styles
-// set (a page drawn by its scripts, such as a loader, gets the regular face alone): the others
-// wait for their text, as before.
+// set; a page whose HTML shows no text (a loader, until its scripts draw the screen) gets none.
+// The others wait for their text, as before.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -21,8 +21,24 @@ export const FIRST_PAINT_WEIGHTS = [REGULAR_WEIGHT, 700, 800];
 const INLINE_STYLE = /<style\b[^>]*>([^<]*)<\/style>/gi;
 const WEIGHT_NAMES = { normal: 400, bold: 700 };
 
-/** The first-paint weights that the page's inline styles set, and always the regular one. */
+/** Whether the page's exported body shows any text before its scripts run. */
+export function showsText(html) {
+  const start = html.indexOf('<body');
+  const body = start < 0 ? '' : html.slice(start);
+  return /\S/.test(
+    body
+      .replace(/<(script|style|svg)\b[\s\S]*?<\/\1>/gi, '')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, ''),
+  );
+}
+
+/**
+ * The first-paint weights of the page: those its inline styles set, and the regular one; none when
+ * its HTML shows no text.
+ */
 export function pageWeights(html) {
+  if (!showsText(html)) return [];
   const named = new Set([REGULAR_WEIGHT]);
   for (const [, css] of html.matchAll(INLINE_STYLE)) {
     for (const [, value] of css.matchAll(/font-weight\s*:\s*([a-z0-9]+)/gi))

@@ -58,24 +58,34 @@ describe('the faces of the first paint', () => {
 });
 
 describe('the weights a page paints first', () => {
+  const loader =
+    '<div class="loader"><svg viewBox="0 0 10 10"><title>x</title></svg></div>' +
+    '<script id="texts" type="application/json">{"a":"b"}</script><script src="/a.js"></script>';
   it.each([
-    ['a page drawn by its scripts', '<style data-emotion="mui a">.a{display:flex}</style>', [400]],
+    ['text in the regular weight only', '<style>.a{display:flex}</style>', '<p>Terms</p>', [400]],
     [
       'its own styles, by number and by name',
       '<style data-emotion="mui a">.a{font-weight:800}.b{font-weight: bold}</style>',
+      '<h1>Terms</h1>',
       [400, 700, 800],
     ],
-    ['weights without a first-paint face', '<style>.a{font-weight:600}.b{font-weight:900}</style>', [400]],
-    ['a weight named only in the text', '<p>font-weight:700</p>', [400]],
-  ])('%s', (_, head, weights) => {
-    expect(pageWeights(`<html><head>${head}</head><body></body></html>`)).toEqual(weights);
+    [
+      'weights without a first-paint face',
+      '<style>.a{font-weight:600}.b{font-weight:900}</style>',
+      '<p>Terms</p>',
+      [400],
+    ],
+    ['a weight named only in the text', '', '<p>font-weight:700</p>', [400]],
+    ['a loader, drawn over by its scripts', '<style>.a{font-weight:700}</style>', loader, []],
+  ])('%s', (_, head, body, weights) => {
+    expect(pageWeights(`<html><head>${head}</head><body>${body}</body></html>`)).toEqual(weights);
   });
 });
 
 describe('preloading the first-paint faces in the export', () => {
   const link = '<link rel="stylesheet" href="/_next/static/chunks/app.css" data-n-g=""/>';
-  const page = (styles) =>
-    `<html><head><title>x</title><style data-emotion="mui x">${styles}</style>${link}</head><body></body></html>`;
+  const page = (styles, body = '<p>Text</p>') =>
+    `<html><head><title>x</title><style data-emotion="mui x">${styles}</style>${link}</head><body>${body}</body></html>`;
   const preloaded = (out, file) => {
     const html = fs.readFileSync(path.join(out, file), 'utf8');
     const head = html.slice(0, html.indexOf(link));
@@ -90,7 +100,8 @@ describe('preloading the first-paint faces in the export', () => {
     const out = exportWith({
       '_next/static/chunks/app.css': sheet,
       'terms.html': page('.t{font-weight:800}.h{font-weight:700}.n{font-weight:600}'),
-      'balance.html': page('.loader{display:flex}'),
+      'privacy.html': page('.loader{display:flex}'),
+      'balance.html': page('.loader{font-weight:700}', '<div class="loader"></div>'),
     });
     expect(preloadFonts(out)).toBe(2);
     expect(preloadFonts(out)).toBe(0);
@@ -99,7 +110,8 @@ describe('preloading the first-paint faces in the export', () => {
       '/_next/static/media/nunito-latin-700.a5.woff2',
       '/_next/static/media/nunito-latin-800.a7.woff2',
     ]);
-    expect(preloaded(out, 'balance.html')).toEqual(['/_next/static/media/nunito-latin-400.a3.woff2']);
+    expect(preloaded(out, 'privacy.html')).toEqual(['/_next/static/media/nunito-latin-400.a3.woff2']);
+    expect(preloaded(out, 'balance.html')).toEqual([]);
   });
 
   it('fails the build when the sheet no longer names a face that a page sets', () => {

@@ -1,7 +1,6 @@
 import { styled } from '@mui/material/styles';
-import { loadingBackdrops, loadingLayer } from '@/components/common/LoadingLayer';
 import { mediaUp } from '@/config/breakpoints';
-import { palette, panelShadow } from '@/config/theme';
+import { palette } from '@/config/theme';
 
 export const Section = styled('section', { label: 'styles__Section' })({
   flex: '1 0 auto',
@@ -21,13 +20,4 @@ export const Title = styled('h1', { label: 'styles__Title' })({
 export const FilterPending = styled('div', { label: 'styles__FilterPending' })({
   height: 40,
   margin: '1rem 0',
-});
-
-// Holds the feed's place, veiled like an empty feed, until its code has loaded.
-export const Pending = styled('div', { label: 'styles__Pending' })({
-  minHeight: '6rem',
-  borderRadius: 6,
-  backgroundColor: palette.white,
-  boxShadow: panelShadow,
-  ...loadingLayer({ isLoading: true, backdrop: loadingBackdrops.white }),
 });

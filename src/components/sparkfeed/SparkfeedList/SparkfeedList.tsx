@@ -11,10 +11,17 @@ import {
   type SparkfeedFilter,
   type SparkfeedFilterKey,
 } from '../sparkfeedFilter';
+import { NoData } from '../SparkfeedFeed/SparkfeedFeed.styles';
 import * as styles from './SparkfeedList.styles';
 
+// The feed's own loading state with nothing to show yet, drawn by the exported page itself.
 function FeedPending() {
-  return <styles.Pending data-testid="sparkfeed-pending" />;
+  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
+  return (
+    <NoData isLoading data-testid="sparkfeed-pending">
+      {translate(locale, 'sparkfeed.noData')}
+    </NoData>
+  );
 }
 
 function FilterPending() {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { PreloadAnswer } from '@/components/maps/PreloadAnswer/PreloadAnswer';
 import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { seoSettingsFor } from '@/components/seo/SeoHead/seoSettings';
 import { appRoutes } from '@/config/routes';
@@ -40,6 +41,7 @@ export function SparkfeedPage(props: SparkfeedPageProps) {
   return (
     <>
       <SeoHead settings={seoSettingsFor(locale, 'sparkfeed', appRoutes.sparkfeed)} />
+      <PreloadAnswer path="/patterns/triggered" query={defaultSparkfeedFilter} />
       <SparkfeedScreen
         filter={filter}
         onChangeFilter={(key: SparkfeedFilterKey, value: string) =>

@@ -16,8 +16,8 @@ import type {
   TriggeredPatternQuery,
 } from '@/api/records';
 import { TOKEN_STORAGE_KEY } from '@/api/token';
-// The vocabulary module alone, so the store does not pull the whole reference data into every page.
-import { indicatorCodes } from '@/config/appConfig/vocabulary';
+// The codes alone, so the store does not pull the reference data into every page.
+import { indicatorCodes } from '@/config/appConfig/indicatorCodes';
 
 import {
   addLoadableCases,

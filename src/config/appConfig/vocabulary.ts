@@ -1,30 +1,6 @@
 import type { EditorHelper, IndicatorGroup, IndicatorName } from './types';
 
-/** The 22 indicators of the Kelvo map, alphabetical; also the trigger language's keywords. */
-export const indicatorCodes: readonly string[] = [
-  'bbands',
-  'cci',
-  'cmf',
-  'dmi',
-  'ema',
-  'fibonacciretracement',
-  'hma',
-  'ichimoku',
-  'ma',
-  'macd',
-  'mfi',
-  'mom',
-  'pivotpoints',
-  'rsi',
-  'sar',
-  'stoch',
-  'stochrsi',
-  'supertrend',
-  'tdsequential',
-  'trix',
-  'ultosc',
-  'vwap',
-];
+export { indicatorCodes } from './indicatorCodes';
 
 /** The map's indicator groups; together they hold every code of `indicatorCodes` exactly once. */
 export const indicatorGroups: readonly IndicatorGroup[] = [

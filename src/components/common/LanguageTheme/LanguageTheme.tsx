@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+// The kit's own provider also carries its CSS-variables provider (some 3 KiB gzip in every page's
+// first load), which a theme without variables never uses: for such a theme it renders this one.
+import { ThemeProvider } from '@mui/system';
 import { themeWith } from '@/config/theme';
 import { useAppSelector } from '@/store';
 
@@ -26,7 +28,10 @@ export function LanguageTheme({ children }: { children: ReactNode }) {
       () => undefined,
     );
   }, [kit, locale]);
-  return <ThemeProvider theme={themeWith(kit?.kitLocaleOf(locale))}>{children}</ThemeProvider>;
+  const theme = themeWith(kit?.kitLocaleOf(locale));
+  // As the kit's provider does for a theme without variables: none from an outer theme either.
+  const scoped = useMemo(() => ({ ...theme, vars: null }), [theme]);
+  return <ThemeProvider theme={scoped}>{children}</ThemeProvider>;
 }
 
 export default LanguageTheme;

@@ -30,6 +30,19 @@ test('opening the home page sends "Page Open Kelvo" then "Page Open Main" with t
   expect(events.every((e) => e.event_properties?.language === 'en')).toBe(true);
 });
 
+test('a full load with the lang cookie sends its page open in the chosen language', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.addCookies([{ name: 'lang', value: 'ru', url: baseURL! }]);
+  const events = recordEvents(page);
+  await page.goto('/about');
+  await expect
+    .poll(() => events.find((e) => e.event_type === 'Page Open About')?.event_properties, { timeout: 15_000 })
+    .toEqual({ language: 'ru' });
+});
+
 test('the newsletter form posts the address to the hook and shows its note', async ({ page, request }) => {
   await page.goto('/about');
   const address = `trader-${Date.now()}@example.com`;

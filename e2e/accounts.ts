@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface TestAccount {
   email: string;
@@ -64,4 +64,28 @@ export async function signInThroughForm(
   await page.getByTestId('signin-submit').click();
   await page.waitForURL('**/dashboard');
   await page.getByTestId('dashboard-layout').waitFor();
+}
+
+/** A webhook alert stored for the account through the API; `fields` override the defaults. */
+export async function createWebhookAlert(
+  request: APIRequestContext,
+  account: TestAccount,
+  fields: Record<string, unknown> = {},
+): Promise<string> {
+  const answer = await request.post('/api/alerts', {
+    headers: { 'X-Auth-Token': account.token },
+    data: {
+      name: 'Stored webhook alert',
+      symbol: 'TSLA',
+      interval: '1h',
+      cycle: 'fire_once',
+      expression: 'rsi > 5',
+      transport: 'webhook',
+      transportOptions: { url: 'http://127.0.0.1:9/hook' },
+      payload: 'Hello there',
+      ...fields,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { id: string } }).data.id;
 }

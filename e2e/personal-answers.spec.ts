@@ -1,5 +1,12 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
-import { expireToken, newAccount, signInThroughForm, useAccount, type TestAccount } from './accounts';
+import {
+  createWebhookAlert,
+  expireToken,
+  newAccount,
+  signInThroughForm,
+  useAccount,
+  type TestAccount,
+} from './accounts';
 import { expect, test } from './fixtures';
 
 // Personal records read as tolerantly as the screens allow, answers that belong to the sign-in
@@ -8,24 +15,6 @@ import { expect, test } from './fixtures';
 
 const auth = (account: TestAccount) => ({ 'X-Auth-Token': account.token });
 const widths = [1536, 390] as const;
-
-async function createAlert(request: APIRequestContext, account: TestAccount, name: string): Promise<string> {
-  const answer = await request.post('/api/alerts', {
-    headers: auth(account),
-    data: {
-      name,
-      symbol: 'TSLA',
-      interval: '1h',
-      cycle: 'fire_once',
-      expression: 'rsi > 5',
-      transport: 'webhook',
-      transportOptions: { url: 'http://127.0.0.1:9/hook' },
-      payload: 'Hello there',
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { id: string } }).data.id;
-}
 
 async function createCode(request: APIRequestContext, account: TestAccount, note: string): Promise<string> {
   expect((await request.post('/api/user-service/referral-codes', { headers: auth(account) })).ok()).toBe(
@@ -258,8 +247,8 @@ test.describe('personal answers belong to the sign-in that asked', () => {
     const first = await newAccount(request);
     const second = await newAccount(request);
     await createCode(request, first, 'first account private note');
-    await createAlert(request, first, 'First account alert');
-    await createAlert(request, first, 'First account other');
+    await createWebhookAlert(request, first, { name: 'First account alert' });
+    await createWebhookAlert(request, first, { name: 'First account other' });
     const secondCode = await createCode(request, second, 'second account note');
 
     // The first account's personal answers are held until the second account has signed in;
@@ -327,7 +316,7 @@ test.describe('the expiry rule wins over not-found', () => {
     }) => {
       watch.allowConsoleError('status of 401');
       const account = await newAccount(request);
-      const id = await createAlert(request, account, 'Soon expired');
+      const id = await createWebhookAlert(request, account, { name: 'Soon expired' });
       await expireToken(request, account.token);
       await useAccount(page, account);
       const visited: string[] = [];

@@ -1,29 +1,9 @@
-import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
-import { newAccount, useAccount, type TestAccount } from './accounts';
+import type { Locator, Page, Route } from '@playwright/test';
+import { createWebhookAlert, newAccount, useAccount } from './accounts';
 import { expect, test } from './fixtures';
 
 // The alert editor's loader and keyboard, the refused save's banner, the
 // overlay menu, and the Russian texts of the drawer and the top bar.
-
-const auth = (account: TestAccount) => ({ 'X-Auth-Token': account.token });
-
-async function createAlert(request: APIRequestContext, account: TestAccount): Promise<string> {
-  const answer = await request.post('/api/alerts', {
-    headers: auth(account),
-    data: {
-      name: 'Stored webhook alert',
-      symbol: 'TSLA',
-      interval: '1d',
-      cycle: 'fire_always',
-      expression: 'overall > 5',
-      transport: 'webhook',
-      transportOptions: { url: 'http://127.0.0.1:9/hook' },
-      payload: 'Stored message',
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { id: string } }).data.id;
-}
 
 const editorText = (page: Page) => page.locator('.monaco-editor .view-lines');
 const inEditor = (page: Page) => page.evaluate(() => !!document.activeElement?.closest('.monaco-editor'));
@@ -76,7 +56,12 @@ test.describe('the alert editor', () => {
     }) => {
       await page.setViewportSize({ width, height: 900 });
       const account = await newAccount(request);
-      const id = await createAlert(request, account);
+      const id = await createWebhookAlert(request, account, {
+        interval: '1d',
+        cycle: 'fire_always',
+        expression: 'overall > 5',
+        payload: 'Stored message',
+      });
       await useAccount(page, account);
       const held: Route[] = [];
       await page.route(new RegExp(`/api/alerts/${id}$`), (route) => void held.push(route));

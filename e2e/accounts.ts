@@ -66,6 +66,18 @@ export async function signInThroughForm(
   await page.getByTestId('dashboard-layout').waitFor();
 }
 
+/** A webhook alert's fields as the stand-in stores them (to a loopback port nobody listens on). */
+export const webhookAlertFields = {
+  name: 'Stored webhook alert',
+  symbol: 'TSLA',
+  interval: '1h',
+  cycle: 'fire_once',
+  expression: 'rsi > 5',
+  transport: 'webhook',
+  transportOptions: { url: 'http://127.0.0.1:9/hook' },
+  payload: 'Hello there',
+};
+
 /** A webhook alert stored for the account through the API; `fields` override the defaults. */
 export async function createWebhookAlert(
   request: APIRequestContext,
@@ -74,17 +86,7 @@ export async function createWebhookAlert(
 ): Promise<string> {
   const answer = await request.post('/api/alerts', {
     headers: { 'X-Auth-Token': account.token },
-    data: {
-      name: 'Stored webhook alert',
-      symbol: 'TSLA',
-      interval: '1h',
-      cycle: 'fire_once',
-      expression: 'rsi > 5',
-      transport: 'webhook',
-      transportOptions: { url: 'http://127.0.0.1:9/hook' },
-      payload: 'Hello there',
-      ...fields,
-    },
+    data: { ...webhookAlertFields, ...fields },
   });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: { id: string } }).data.id;

@@ -5,6 +5,7 @@ import {
   newAccount,
   signInThroughForm,
   useAccount,
+  webhookAlertFields,
   type TestAccount,
 } from './accounts';
 import { expect, test } from './fixtures';
@@ -34,16 +35,7 @@ async function createCode(request: APIRequestContext, account: TestAccount, note
 
 const json = (route: Route, body: unknown) => route.fulfill({ json: body });
 
-const storedAlert = {
-  enabled: true,
-  symbol: 'TSLA',
-  interval: '1h',
-  cycle: 'fire_once',
-  expression: 'rsi > 5',
-  transport: 'webhook',
-  transportOptions: { url: 'http://127.0.0.1:9/hook' },
-  payload: 'Hello there',
-};
+const storedAlert = { ...webhookAlertFields, enabled: true };
 // The four that used to turn the whole list into "No Data", one unreadable record, and a plain one.
 const oddAlerts = [
   { ...storedAlert, id: 'odd-cycle', name: 'Empty cycle', cycle: '' },

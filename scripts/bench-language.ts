@@ -4,12 +4,10 @@
 // and once on Lighthouse's slow 4G) and prints, as medians, the first contentful paint, the moment
 // the Russian texts are on screen and the time between them. Prints figures only; asserts nothing.
 // Run: npm run bench:language [-- /path ...]  (build first: `npm run build`)
-import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { startServer } from '../server/main';
+import { median, serveExport } from './bench-support';
 
-const root = path.resolve(import.meta.dirname, '..');
 const RUNS = 5;
 
 // A text the page shows only in Russian, once the switch has happened (on the map, at phone
@@ -83,20 +81,10 @@ async function sample(browser: Browser, url: string, text: string, network: (typ
   return result as Sample;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(8);
 
 async function main(): Promise<void> {
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    outDir: path.join(root, 'out'),
-    log: () => undefined,
-    standIn: { inMemory: true },
-  });
+  const server = await serveExport();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     console.log(`phone profile, 4x CPU, cookie lang=ru, median of ${RUNS}`);

@@ -12,10 +12,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Config } from 'lighthouse';
 import desktopConfig from 'lighthouse/core/config/desktop-config.js';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { startServer } from '../server/main';
+import { median, root, serveExport } from './bench-support';
 import { exportIsStale } from './export-state.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
 /** Pages of the bracketed routes that stand for their kind; the other kinds take their first page. */
 const representatives = ['/kelvo/TSLA', '/candlo/TSLA', '/wickwise/hammer'];
 
@@ -67,11 +66,6 @@ interface Figures {
   cls: number;
 }
 
-const median = (values: number[]) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-};
-
 const seconds = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(1)} s` : '-');
 const millis = (ms: number) => (Number.isFinite(ms) ? `${Math.round(ms)} ms` : '-');
 const whole = (value: number) => (Number.isFinite(value) ? String(Math.round(value)) : '-');
@@ -83,13 +77,7 @@ async function main(): Promise<void> {
     const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
     if (build.status !== 0) throw new Error('the build failed');
   }
-  const server = await startServer({
-    host: '127.0.0.1',
-    port: 0,
-    outDir: path.join(root, 'out'),
-    log: () => undefined,
-    standIn: { inMemory: true },
-  });
+  const server = await serveExport();
   const pages = paths.length ? paths : sitemapPaths();
   const results = new Map<string, Figures[]>();
   const width = Math.max(...pages.map((page) => page.length));

@@ -25,6 +25,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    ignores: ['src/components/common/PageLink/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'next/link', message: 'Link to the site through PageLink.' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures receive a `use` callback that is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

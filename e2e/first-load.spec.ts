@@ -109,3 +109,22 @@ test('/sparkfeed: the preloaded first answer is the one the feed shows, fetched 
   expect(href).toBe('/api/patterns/triggered?interval=15m');
   expect(asked.map((url) => new URL(url).pathname + new URL(url).search)).toEqual([href]);
 });
+
+// A page's links fetch the linked page's data and code on intent only: a phone starting a page
+// does not also download every page its cards, header and footer name.
+test('a linked page is fetched when the pointer comes onto its link, not when it shows', async ({ page }) => {
+  const pageData: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_next/data/')) pageData.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/wickwise');
+  await page.waitForLoadState('networkidle');
+  const card = page.locator('[data-testid="learning-card"]').first();
+  await expect(card).toBeInViewport();
+  await page.waitForTimeout(500);
+  expect(pageData).toEqual([]);
+
+  const href = await card.getAttribute('href');
+  await card.hover();
+  await expect.poll(() => pageData).toEqual([expect.stringMatching(new RegExp(`${href}\\.json$`))]);
+});

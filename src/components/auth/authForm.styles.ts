@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { palette } from '@/config/theme';
 
 // Parts shared by the sign-in and sign-up forms.

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
-import Link from 'next/link';
+import Link from '@/components/common/PageLink/PageLink';
 import { useRouter } from 'next/router';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import Alert from '@mui/material/Alert';

@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { loadingBackdrops, loadingLayer } from '@/components/common/LoadingLayer';
-import Link from 'next/link';
+import Link from '@/components/common/PageLink/PageLink';
 import { actionBar, mainAction } from '../alertStyles';
 
 export const Actions = styled('div', { label: 'styles__Actions' })(actionBar);

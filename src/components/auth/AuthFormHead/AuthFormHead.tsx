@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Button from '@mui/material/Button';

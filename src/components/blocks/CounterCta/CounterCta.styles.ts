@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { blockHeading } from '../blockStyles';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { assets } from '@/config/assets';
 import { mediaUp } from '@/config/breakpoints';
 import { hoverTransition, palette } from '@/config/theme';

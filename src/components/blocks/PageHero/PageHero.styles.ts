@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { mediaUp } from '@/config/breakpoints';
 import { iconFontFamily, iconGlyphs } from '@/config/iconGlyphs';
 import { hoverTransition, palette } from '@/config/theme';

@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { accentButton, palette } from '@/config/theme';
 
 export const Container = styled('main', { label: 'styles__Container' })({

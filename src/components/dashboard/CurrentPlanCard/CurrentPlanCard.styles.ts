@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { accentButton, palette } from '@/config/theme';
 
 export const Head = styled('div', { label: 'styles__Head' })({

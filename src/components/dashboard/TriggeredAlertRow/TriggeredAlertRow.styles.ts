@@ -1,5 +1,5 @@
 import styled from '@emotion/styled';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { mediaDown } from '@/config/breakpoints';
 import { palette } from '@/config/theme';
 import { columns } from '../TriggeredAlertsHeader/TriggeredAlertsHeader.styles';

@@ -1,5 +1,5 @@
 import { styled, type Theme } from '@mui/material/styles';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { palette } from '@/config/theme';
 import { menuLabelClassName } from '../DashboardMenu/DashboardMenu.styles';
 

@@ -1,7 +1,7 @@
 import LogoutOutlinedIcon from '@mui/icons-material/Logout';
 import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { palette } from '@/config/theme';
 import { closedWidth, narrow, wide } from '../DashboardSidebar/DashboardSidebar.styles';
 

@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import Button from '@mui/material/Button';
 import UpgradeIcon from '@mui/icons-material/Upgrade';
 import WorkspacePremiumOutlinedIcon from '@mui/icons-material/WorkspacePremiumOutlined';

@@ -1,4 +1,4 @@
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import { styled } from '@mui/material/styles';
 import { accentButton } from '@/config/theme';
 

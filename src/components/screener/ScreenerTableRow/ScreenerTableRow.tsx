@@ -2,7 +2,7 @@ import { memo } from 'react';
 import AssessmentOutlinedIcon from '@mui/icons-material/AssessmentOutlined';
 import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
-import NextLink from 'next/link';
+import NextLink from '@/components/common/PageLink/PageLink';
 import type { ScreenerRow } from '@/api/records';
 import { widgetSymbol, type WidgetRequest } from '@/components/maps/InstrumentInfoDialog/widgetSymbol';
 import { routeSymbol } from '@/config/appConfig/routeSymbol';
@@ -44,11 +44,7 @@ export const ScreenerTableRow = memo(function ScreenerTableRow({
     <tr className={classes.row} aria-rowindex={rowIndex} data-testid="screener-row">
       <th className={classes.first} scope="row">
         <div className={classes.line}>
-          <NextLink
-            className={classes.symbol}
-            href={kelvoInstrumentPath(routeSymbol(symbol))}
-            prefetch={false}
-          >
+          <NextLink className={classes.symbol} href={kelvoInstrumentPath(routeSymbol(symbol))}>
             {symbol.toUpperCase()}
           </NextLink>
           {exchange && (

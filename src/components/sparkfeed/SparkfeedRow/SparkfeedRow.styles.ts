@@ -1,4 +1,4 @@
-import Link from 'next/link';
+import Link from '@/components/common/PageLink/PageLink';
 import { styled } from '@mui/material/styles';
 import { hoverTransition, palette } from '@/config/theme';
 import { row } from '@/components/maps/patterns/triggerList.styles';

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { onIdle } from '@/lib/onIdle';
+import { onIdleAfterPaint } from '@/lib/onIdle';
 import type { DashboardSelectProps } from './DashboardSelect/DashboardSelect';
 import type { IntervalSelectProps } from './IntervalSelect/IntervalSelect';
 import type { InstrumentPickerButtonProps, ToolbarIconButtonProps } from './MapToolbarParts/MapToolbarParts';
@@ -31,8 +31,7 @@ export const loadToolbarKit = () => import('./realToolbarKit').then((m) => m.rea
 /**
  * The controls a toolbar draws with. The kit's pickers, selects and tooltips are much code that
  * the map's first drawing does not need, so until `ready` (the first answer is in) and the
- * browser is next idle after painting, `standIns` of the same size and look take their places,
- * disabled.
+ * drawing is on screen, `standIns` of the same size and look take their places, disabled.
  */
 export function useToolbarKit<Kit>(standIns: Kit, load: () => Promise<Kit>, ready: boolean): Kit {
   const [kit, setKit] = useState<Kit>(() => (loaded.get(load) as Kit | undefined) ?? standIns);
@@ -40,21 +39,17 @@ export function useToolbarKit<Kit>(standIns: Kit, load: () => Promise<Kit>, read
   useEffect(() => {
     if (!waiting || !ready) return undefined;
     let live = true;
-    let cancelIdle = () => {};
-    // After the next frame, so the drawing of this commit is painted first.
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = onIdle(
-        () =>
-          void loadKit(load).then((real) => {
-            if (live) startTransition(() => setKit(() => real));
-          }),
-        { fallbackDelay: 200 },
-      );
-    });
+    // Once the drawing of this commit is on screen: fetched before, the kit's code would hold
+    // the first drawing back on a slow phone.
+    const cancel = onIdleAfterPaint(
+      () =>
+        void loadKit(load).then((real) => {
+          if (live) startTransition(() => setKit(() => real));
+        }),
+    );
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      cancelIdle();
+      cancel();
     };
   }, [waiting, ready, load]);
   return kit;

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '@/config/appConfig';
 import { loopbackUrl } from './alertEngine';
 import { alertBody, expectError, harness } from './test-support';
+import { indicatorPairs } from '@/config/appConfig/instrumentList';
 
 const [, premium, premiumPlus] = appConfig.plansData;
 
@@ -292,7 +293,7 @@ describe('alert firing', () => {
     });
     expect(await app.standIn.runAlerts()).toBe(1);
     const [{ body }] = received.calls;
-    const crypto = appConfig.indicatorPairs.filter((p) => p.type === 'crypto').map((p) => p.symbol);
+    const crypto = indicatorPairs.filter((p) => p.type === 'crypto').map((p) => p.symbol);
     expect(body.symbols.length).toBeGreaterThan(0);
     expect(body.symbols.every((s: string) => crypto.includes(s))).toBe(true);
     for (const symbol of body.symbols.slice(0, 3)) {

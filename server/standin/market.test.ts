@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { MapNode } from '@/api/records';
 import { appConfig, patternCodes } from '@/config/appConfig';
 import { expectError, harness } from './test-support';
+import { indicatorPairs } from '@/config/appConfig/instrumentList';
 
 /** A parent's weight is the sum of its leaves': its own stays 0, so the map draws no empty space. */
 function leafWeight(node: MapNode): number {
@@ -153,7 +154,7 @@ describe('the screener', () => {
   it('has one row per instrument with the root score per interval and a week of history', async () => {
     const { call } = harness();
     const rows = (await call('GET', '/screener')).body.data;
-    expect(rows).toHaveLength(appConfig.indicatorPairs.length);
+    expect(rows).toHaveLength(indicatorPairs.length);
     const btc = rows.find((r: { symbol: string }) => r.symbol === 'BTC/USDT');
     const tree = (await call('GET', '/indicator-sets/default?symbol=BTC%2FUSDT&interval=1h&type=crypto')).body
       .data;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { appConfig, routeSymbol, instrumentFromRoute } from '@/config/appConfig';
+import { routeSymbol } from '@/config/appConfig';
+import { indicatorPairs, instrumentFromRoute } from '@/config/appConfig/symbols';
 import { preloadAddress } from './preload';
 import { serializeQuery } from './query';
 
 describe('preloaded answers', () => {
   // The API client's request must hit the preloaded answer: the same address to the byte.
   it('names the first query of every listed instrument as the API client does', () => {
-    const queries = appConfig.indicatorPairs.map((pair) => ({
+    const queries = indicatorPairs.map((pair) => ({
       interval: '15m',
       ...instrumentFromRoute(routeSymbol(pair.symbol)),
     }));

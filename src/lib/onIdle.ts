@@ -13,3 +13,36 @@ export function onIdle(
   const handle = window.setTimeout(run, fallbackDelay);
   return () => window.clearTimeout(handle);
 }
+
+/**
+ * Runs `run` when the browser is idle after it has put on screen what was committed before this
+ * call: once it reports a largest contentful paint from after the call, or after `timeout` ms when
+ * it reports none (the content was not the largest, the visitor already acted, or the browser
+ * has no such reports). Returns the cancel.
+ */
+export function onIdleAfterPaint(run: () => void, { timeout = 1000 }: { timeout?: number } = {}) {
+  const since = performance.now();
+  let cancelIdle: (() => void) | undefined;
+  const go = () => {
+    if (cancelIdle) return;
+    observer?.disconnect();
+    window.clearTimeout(timer);
+    cancelIdle = onIdle(run, { fallbackDelay: 200 });
+  };
+  const reported =
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint');
+  const observer = reported
+    ? new PerformanceObserver((list) => {
+        if (list.getEntries().some((entry) => entry.startTime >= since)) go();
+      })
+    : undefined;
+  observer?.observe({ type: 'largest-contentful-paint', buffered: true });
+  const timer = window.setTimeout(go, timeout);
+  return () => {
+    observer?.disconnect();
+    window.clearTimeout(timer);
+    cancelIdle?.();
+    cancelIdle = () => {};
+  };
+}

@@ -9,13 +9,14 @@ import type {
   SourceValue,
   TriggeredPattern,
 } from '@/api/records';
-import { appConfig, findInstrument, patternCodes } from '@/config/appConfig';
+import { appConfig, patternCodes } from '@/config/appConfig';
+import { findInstrument, indicatorPairs } from '@/config/appConfig/symbols';
 import type { Instrument } from '@/config/appConfig';
 import { patternInfoFor } from '@/components/maps/patterns/patternInfo';
 import { clamp, hash32, round, unit, unitOf } from '../random';
 
 export const intervals: readonly Interval[] = ['15m', '1h', '1d'];
-export const instruments: readonly Instrument[] = appConfig.indicatorPairs;
+export const instruments: readonly Instrument[] = indicatorPairs;
 export const indicatorCodes: readonly string[] = appConfig.indicatorCodes;
 export const groupNames: readonly string[] = appConfig.indicatorGroups.map((group) => group.name);
 export const ROOT = 'overall';

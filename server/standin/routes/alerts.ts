@@ -9,7 +9,7 @@ import {
   type StoredAlert,
   type TriggeredAlertsAnswer,
 } from '@/api/records';
-import { findInstrument } from '@/config/appConfig';
+import { findInstrument } from '@/config/appConfig/symbols';
 import { isGroup, isKnownCode } from '../alertEngine';
 import { currentPlan, planLimit } from '../billing';
 import { readJson } from '../body';

@@ -1,5 +1,5 @@
 import type { Interval } from '@/api/records';
-import { findInstrument } from '@/config/appConfig';
+import { findInstrument } from '@/config/appConfig/symbols';
 import { StandInError } from '../errors';
 import {
   indicatorCodes,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { readToken } from '@/api/token';
-import { onIdle } from '@/lib/onIdle';
+import { onIdleAfterPaint } from '@/lib/onIdle';
 
 export interface DrawnSize {
   width: number;
@@ -32,11 +32,14 @@ export function redrawOnResize(area: HTMLElement, draw: () => DrawnSize | undefi
   };
 }
 
-/** Fetches a lazily loaded part's code while the browser is idle, once `trigger` is set. */
+/**
+ * Fetches a lazily loaded part's code once `trigger` is set and what it brought is on screen,
+ * while the browser is idle.
+ */
 export function usePreloadWhenIdle(load: () => Promise<unknown>, trigger: unknown) {
   useEffect(() => {
     if (!trigger) return undefined;
-    return onIdle(() => void load(), { fallbackDelay: 200 });
+    return onIdleAfterPaint(() => void load());
   }, [load, trigger]);
 }
 

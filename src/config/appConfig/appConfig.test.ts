@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { appConfig, localeByCode } from '.';
+import { indicatorPairs } from './instrumentList';
 
 describe('appConfig', () => {
   it('holds its keys in the record order', () => {
@@ -10,7 +11,6 @@ describe('appConfig', () => {
       'indicatorIntervals',
       'indicatorTypes',
       'initialPair',
-      'indicatorPairs',
       'indicatorGroups',
       'indicatorCodes',
       'indicatorNames',
@@ -31,7 +31,7 @@ describe('appConfig', () => {
 
   it('cannot be changed at run time, down to nested records', () => {
     expect(() => {
-      (appConfig.indicatorPairs[0] as { symbol: string }).symbol = 'X';
+      (indicatorPairs[0] as { symbol: string }).symbol = 'X';
     }).toThrow(TypeError);
     expect(() => {
       (appConfig.plansData[1].discounts as unknown[]).push({ period: 'x', value: 1 });

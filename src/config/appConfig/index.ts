@@ -6,7 +6,8 @@ import {
   indicatorNames,
   monacoHelpers,
 } from './vocabulary';
-import { indicatorIntervals, indicatorPairs, indicatorTypes, initialPair } from './instruments';
+import { deepFreeze } from './freeze';
+import { indicatorIntervals, indicatorTypes, initialPair } from './instruments';
 import { patternsLegend, treeMapLegend } from './legends';
 import { locales } from './locales';
 import {
@@ -20,15 +21,10 @@ import {
   withdrawalFee,
 } from './plans';
 
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
-
-/** The reference data every screen reads; built once and never changed. */
+/**
+ * The reference data every screen reads; built once and never changed. The instrument list is
+ * apart, in `instrumentList`, with the lookups by symbol and address in `symbols`.
+ */
 export const appConfig = deepFreeze({
   locales,
   treeMapLegend,
@@ -36,7 +32,6 @@ export const appConfig = deepFreeze({
   indicatorIntervals,
   indicatorTypes,
   initialPair,
-  indicatorPairs,
   indicatorGroups,
   indicatorCodes,
   indicatorNames,
@@ -59,7 +54,7 @@ export type * from './types';
 export type { IndicatorNameCode, PatternCode } from './vocabulary';
 export { defaultLocale, localeByCode } from './locales';
 export { legendColor, legendEntries, legendEntry, legendEntryAt, legendKey, noEntryColor } from './legends';
-export { findInstrument, instrumentFromRoute, routeSymbol, symbolFromRoute, typeFromRoute } from './symbols';
+export { routeSymbol } from './routeSymbol';
 export {
   indicatorFullName,
   indicatorName,

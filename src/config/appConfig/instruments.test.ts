@@ -1,5 +1,6 @@
 import { appRoutes, candloInstrumentPath, kelvoInstrumentPath } from '@/config/routes';
-import { indicatorIntervals, indicatorPairs, indicatorTypes, initialPair } from './instruments';
+import { indicatorIntervals, indicatorTypes, initialPair } from './instruments';
+import { indicatorPairs } from './instrumentList';
 import { findInstrument, routeSymbol } from './symbols';
 import type { Exchange } from './types';
 

@@ -1,8 +1,8 @@
-import { indicatorPairs } from './instruments';
+import { indicatorPairs } from './instrumentList';
 import { routeSymbol } from './routeSymbol';
-import type { Instrument, InstrumentType } from './types';
+import type { Instrument, InstrumentType, RouteInstrument } from './types';
 
-export { routeSymbol };
+export { indicatorPairs, routeSymbol };
 
 const bySymbol = new Map<string, Instrument>(indicatorPairs.map((pair) => [pair.symbol, pair]));
 const byRouteForm = new Map<string, Instrument>(
@@ -29,4 +29,20 @@ export function typeFromRoute(param: string): InstrumentType | '' {
 
 export function instrumentFromRoute(param: string): { symbol: string; type: InstrumentType | '' } {
   return { symbol: symbolFromRoute(param), type: typeFromRoute(param) };
+}
+
+/** The listed pair an address parameter names, by its symbol or its address form. */
+export function pairFromRoute(param: string): Instrument | undefined {
+  const slashed = param.replace('-', '/');
+  return indicatorPairs.find((pair) => pair.symbol === param || pair.symbol === slashed);
+}
+
+/** All a map screen reads from an address parameter, as one record a page can carry. */
+export function routeInstrumentOf(param: string): RouteInstrument {
+  const pair = pairFromRoute(param);
+  return {
+    param,
+    ...instrumentFromRoute(param),
+    pair: pair ? { symbol: pair.symbol, exchange: pair.exchange } : null,
+  };
 }

@@ -33,6 +33,18 @@ export interface Instrument {
 
 export type InitialPair = Omit<Instrument, 'fullName'>;
 
+/** What a map screen reads from an instrument address parameter. */
+export interface RouteInstrument {
+  /** The parameter as written in the address. */
+  param: string;
+  /** The symbol the server is asked for and the toolbar shows. */
+  symbol: string;
+  /** The listed pair's type, "" when no listed pair has this address form. */
+  type: InstrumentType | '';
+  /** The listed pair the toolbar's market widgets name, if any. */
+  pair: Pick<Instrument, 'symbol' | 'exchange'> | null;
+}
+
 export interface IndicatorGroup {
   name: string;
   indicators: readonly string[];

@@ -1,14 +1,7 @@
-import type { GetStaticPaths, GetStaticProps } from 'next';
 import { KelvoInstrumentPage } from '@/components/maps/KelvoMapPage/KelvoRoutePage';
-import { appConfig, routeSymbol } from '@/config/appConfig';
+import { instrumentStaticPaths, instrumentStaticProps } from '@/components/maps/instrumentStaticProps';
 
-// One exported page per listed instrument, each with its own head. Any other instrument is served
-// the catch-all page beside this one.
-export const getStaticPaths: GetStaticPaths = () => ({
-  paths: appConfig.indicatorPairs.map((pair) => ({ params: { instrument: routeSymbol(pair.symbol) } })),
-  fallback: false,
-});
-
-export const getStaticProps: GetStaticProps = () => ({ props: {} });
+export const getStaticPaths = instrumentStaticPaths;
+export const getStaticProps = instrumentStaticProps;
 
 export default KelvoInstrumentPage;

@@ -1,8 +1,8 @@
 import Autocomplete, { createFilterOptions } from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
-import { appConfig } from '@/config/appConfig';
 import * as styles from './SymbolPicker.styles';
+import { indicatorPairs } from '@/config/appConfig/instrumentList';
 
 export interface SymbolOption {
   symbol: string;
@@ -15,7 +15,7 @@ export const symbolOptions: readonly SymbolOption[] = [
   { symbol: 'ASSETS-ALL', type: 'all' },
   { symbol: 'CRYPTO-ALL', type: 'all' },
   { symbol: 'STOCKS-ALL', type: 'all' },
-  ...appConfig.indicatorPairs.map(({ symbol, type, fullName }) => ({ symbol, type, fullName })),
+  ...indicatorPairs.map(({ symbol, type, fullName }) => ({ symbol, type, fullName })),
 ];
 
 /** Shown in the field and matched by typing: stocks carry their full name. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/apiClient';
 import type { MapNode, PatternMapQuery } from '@/api/records';
 import * as analytics from '@/lib/analytics';
 import { makeStore } from '@/store';
+import { loadKit, loadToolbarKit } from '../toolbarKit';
 import { CandloMapPage } from './CandloMapPage';
 
 const router = vi.hoisted(() => ({
@@ -30,6 +31,9 @@ function setRoute(instrument?: string) {
   router.query = instrument === undefined ? {} : { instrument };
   router.asPath = instrument === undefined ? '/candlo' : `/candlo/${instrument}`;
 }
+
+// The toolbar's controls, fetched once up front.
+beforeAll(() => loadKit(loadToolbarKit));
 
 beforeEach(() => {
   // Advancing with real time too, so the testing library's own waiting keeps working.

@@ -5,8 +5,8 @@ import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { useRefreshTimer } from '@/lib/useRefreshTimer';
 import { getPatterns, storeWrapper, useAppDispatch, useAppSelector } from '@/store';
-import { routeInstrument } from '../KelvoMapPage/routeInstrument';
 import { clientView } from '../ClientView/ClientView';
+import { useAddressInstrument } from '../instrumentRoutePage';
 import { MapLayout } from '../MapLayout/MapLayout';
 import { PreloadAnswer } from '../PreloadAnswer/PreloadAnswer';
 import { candloSeoSettings } from './candloSeoSettings';
@@ -15,16 +15,14 @@ import * as styles from './CandloMapPage.styles';
 
 // The view (drawing, toolbar, dialog) is fetched while the first request runs; the exported page
 // shows the layout's white cover anyway.
-const CandloMapView = clientView(
-  () => import('../CandloMapView/CandloMapView'),
-  function ViewPlaceholder() {
-    return (
-      <styles.ViewPlaceholder data-testid="candlo-map-placeholder">
-        <styles.PlaceholderArea />
-      </styles.ViewPlaceholder>
-    );
-  },
-);
+function ViewPlaceholder() {
+  return (
+    <styles.ViewPlaceholder data-testid="candlo-map-placeholder">
+      <styles.PlaceholderArea />
+    </styles.ViewPlaceholder>
+  );
+}
+const CandloMapView = clientView(() => import('../CandloMapView/CandloMapView'), ViewPlaceholder);
 
 export type CandloMapPageProps = Record<string, unknown>;
 
@@ -38,13 +36,13 @@ export function CandloMapPage(props: CandloMapPageProps) {
   // A new answer redraws the view at a lower priority, in slices, keeping the page responsive.
   const shown = useDeferredValue(patterns);
   const [filter, setFilter] = useState<PatternMapQuery>(defaultCandloFilter);
-  const instrument = routeInstrument(router.query);
+  const { param: instrument, instrument: read } = useAddressInstrument();
 
   // Timers act on the query and the route of the moment they fire.
   const filterRef = useRef<PatternMapQuery>(defaultCandloFilter);
-  const routerRef = useRef(router);
+  const readRef = useRef(read);
   useEffect(() => {
-    routerRef.current = router;
+    readRef.current = read;
   });
 
   const request = useCallback(
@@ -57,7 +55,7 @@ export function CandloMapPage(props: CandloMapPageProps) {
   );
 
   const load = useCallback(() => {
-    request(candloFilterFromRoute(filterRef.current, routeInstrument(routerRef.current.query)));
+    request(candloFilterFromRoute(filterRef.current, readRef.current));
   }, [request]);
 
   const changeFilter = useCallback(
@@ -65,10 +63,11 @@ export function CandloMapPage(props: CandloMapPageProps) {
     [request],
   );
 
-  // First request once the route parameters are known, and again on every route change.
+  // First request once the route parameters are known and read, and again on every route change.
+  const known = instrument === undefined || read !== null;
   useEffect(() => {
-    if (router.isReady) load();
-  }, [router.isReady, router.asPath, instrument, load]);
+    if (router.isReady && known) load();
+  }, [router.isReady, router.asPath, instrument, known, read, load]);
 
   useRefreshTimer(patterns, load);
 
@@ -78,16 +77,21 @@ export function CandloMapPage(props: CandloMapPageProps) {
     <>
       <SeoHead settings={candloSeoSettings(locale, instrument)} />
       {/* The exported page of an instrument, or one without a parameter, knows its first query. */}
-      {(instrument !== undefined || !router.pathname.includes('[')) && (
-        <PreloadAnswer path="/patterns" query={candloFilterFromRoute(defaultCandloFilter, instrument)} />
+      {(read !== null || !router.pathname.includes('[')) && (
+        <PreloadAnswer path="/patterns" query={candloFilterFromRoute(defaultCandloFilter, read)} />
       )}
       <MapLayout>
-        <CandloMapView
-          data={shown.data}
-          filter={filter}
-          onChangeFilter={changeFilter}
-          loading={!shown.loaded}
-        />
+        {/* An address the page does not know is read with the instrument list first. */}
+        {known ? (
+          <CandloMapView
+            data={shown.data}
+            filter={filter}
+            onChangeFilter={changeFilter}
+            loading={!shown.loaded}
+          />
+        ) : (
+          <ViewPlaceholder />
+        )}
       </MapLayout>
     </>
   );

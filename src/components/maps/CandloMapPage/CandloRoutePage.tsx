@@ -1,4 +1,5 @@
-import { useDeeperAddressNotFound } from '../instrumentRoutePage';
+import type { RouteInstrument } from '@/config/appConfig';
+import { ExportedInstrumentProvider, useDeeperAddressNotFound } from '../instrumentRoutePage';
 import { CandloMapPage } from './CandloMapPage';
 
 /**
@@ -7,7 +8,11 @@ import { CandloMapPage } from './CandloMapPage';
  */
 export function CandloInstrumentPage(props: Record<string, unknown>) {
   useDeeperAddressNotFound();
-  return <CandloMapPage {...props} />;
+  return (
+    <ExportedInstrumentProvider value={props.routeInstrument as RouteInstrument | undefined}>
+      <CandloMapPage {...props} />
+    </ExportedInstrumentProvider>
+  );
 }
 
 export default CandloInstrumentPage;

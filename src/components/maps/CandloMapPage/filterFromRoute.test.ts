@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { routeInstrumentOf } from '@/config/appConfig/symbols';
 import { candloFilterFromRoute, defaultCandloFilter } from './filterFromRoute';
 
 describe('candloFilterFromRoute', () => {
   it('keeps the default query on the base address, without a type', () => {
-    const query = candloFilterFromRoute(defaultCandloFilter, undefined);
+    const query = candloFilterFromRoute(defaultCandloFilter, null);
     expect(query).toEqual({ symbol: 'TSLA', interval: '15m' });
     expect('type' in query).toBe(false);
   });
@@ -14,7 +15,7 @@ describe('candloFilterFromRoute', () => {
     { instrument: 'TSLA', symbol: 'TSLA', type: 'stocks' },
     { instrument: 'ABC-XYZ', symbol: 'ABC/XYZ', type: '' },
   ])('reads $instrument as $symbol of type "$type", keeping the interval', ({ instrument, symbol, type }) => {
-    expect(candloFilterFromRoute({ symbol: 'TSLA', interval: '1h' }, instrument)).toEqual({
+    expect(candloFilterFromRoute({ symbol: 'TSLA', interval: '1h' }, routeInstrumentOf(instrument))).toEqual({
       symbol,
       interval: '1h',
       type,

@@ -1,5 +1,6 @@
 import type { PatternMapQuery } from '@/api/records';
-import { appConfig, instrumentFromRoute } from '@/config/appConfig';
+import { appConfig, type RouteInstrument } from '@/config/appConfig';
+import { filterFromRoute } from '../KelvoMapPage/filterFromRoute';
 
 /** The query every Candlo map screen starts from: no `type` until an instrument address is read. */
 export const defaultCandloFilter: Readonly<PatternMapQuery> = Object.freeze({
@@ -8,13 +9,10 @@ export const defaultCandloFilter: Readonly<PatternMapQuery> = Object.freeze({
 });
 
 /**
- * The query after reading the address: an instrument parameter replaces the symbol and the type;
+ * The query after reading the address: the instrument it names replaces the symbol and the type;
  * the interval stays. Without one the query is used unchanged.
  */
-export function candloFilterFromRoute(
+export const candloFilterFromRoute = (
   current: PatternMapQuery,
-  instrument: string | undefined,
-): PatternMapQuery {
-  if (instrument === undefined) return current;
-  return { ...current, ...instrumentFromRoute(instrument) };
-}
+  instrument: RouteInstrument | null,
+): PatternMapQuery => filterFromRoute(current, instrument);

@@ -3,21 +3,18 @@ import { useRouter } from 'next/router';
 import AddAlertOutlinedIcon from '@mui/icons-material/AddAlertOutlined';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { PatternMapQuery } from '@/api/records';
-import { appConfig, routeSymbol, symbolFromRoute, type Instrument } from '@/config/appConfig';
+import { appConfig, routeSymbol, type Instrument } from '@/config/appConfig';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { appRoutes, candloInstrumentPath } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { defaultCandloFilter } from '../CandloMapPage/filterFromRoute';
-import { useRouteInstrument } from '../KelvoMapPage/routeInstrument';
-import { IntervalSelect } from '../IntervalSelect/IntervalSelect';
+import { instrumentLabel, useAddressInstrument } from '../instrumentRoutePage';
 import { MapLegend } from '../MapLegend/MapLegend';
-import {
-  InstrumentPickerButton,
-  NotLoggedDialog,
-  ToolbarIconButton,
-} from '../MapToolbarParts/MapToolbarParts';
+import { NotLoggedDialog } from '../NotLoggedDialog/NotLoggedDialog';
 import { useShownOnce, useSignedIn } from '../mapViewHooks';
+import { loadToolbarKit, useToolbarKit } from '../toolbarKit';
+import { standInKit } from '../ToolbarStandIns/ToolbarStandIns';
 import * as styles from './CandloMapToolbar.styles';
 
 export interface CandloMapToolbarProps {
@@ -35,7 +32,9 @@ export function CandloMapToolbar({
   const router = useRouter();
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const wide = !useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
-  const param = useRouteInstrument();
+  const address = useAddressInstrument();
+  const { param } = address;
+  const kit = useToolbarKit(standInKit, loadToolbarKit, !isLoading);
 
   const signedIn = useSignedIn();
   const [notLoggedOpen, setNotLoggedOpen] = useState(false);
@@ -58,19 +57,15 @@ export function CandloMapToolbar({
   };
 
   return (
-    <styles.Row data-testid="candlo-map-toolbar">
-      <InstrumentPickerButton
-        label={param === undefined ? appConfig.initialPair.symbol : symbolFromRoute(param)}
-        disabled={isLoading}
-        onPick={pick}
-      />
-      <IntervalSelect
+    <styles.Row data-testid="candlo-map-toolbar" data-controls={kit === standInKit ? 'stand-ins' : 'ready'}>
+      <kit.InstrumentButton label={instrumentLabel(address)} disabled={isLoading} onPick={pick} />
+      <kit.IntervalSelect
         value={filter.interval}
         disabled={isLoading}
         onChange={(interval) => onChangeFilter?.({ interval })}
         testId="toolbar-interval"
       />
-      <ToolbarIconButton
+      <kit.IconButton
         title={t('addAlert')}
         onClick={addAlert}
         icon={<AddAlertOutlinedIcon />}

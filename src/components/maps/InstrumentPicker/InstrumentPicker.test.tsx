@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appConfig } from '@/config/appConfig';
 import { renderWithStore } from '../testing';
 import { filterInstruments } from './filterInstruments';
 import { InstrumentPicker } from './InstrumentPicker';
+import { indicatorPairs } from '@/config/appConfig/instrumentList';
 
-const pairs = appConfig.indicatorPairs;
+const pairs = indicatorPairs;
 // Role queries walk hundreds of rows slowly: rows and chips are found by their elements and texts.
 const rows = () =>
   Array.from(document.querySelectorAll<HTMLTableRowElement>('[data-testid="instrument-picker"] tbody tr'));

@@ -11,6 +11,7 @@ import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { filterInstruments } from './filterInstruments';
 import * as styles from './InstrumentPicker.styles';
+import { indicatorPairs } from '@/config/appConfig/instrumentList';
 
 export interface InstrumentPickerProps {
   open?: boolean;
@@ -35,7 +36,7 @@ export function InstrumentPicker({ open = false, close, changeSymbol }: Instrume
     handleClose();
   };
 
-  const rows = filterInstruments(appConfig.indicatorPairs, search, type);
+  const rows = filterInstruments(indicatorPairs, search, type);
 
   return (
     <Dialog

@@ -3,7 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { apiClient } from '@/api/apiClient';
 import type { ErrorCallback, IndicatorSetsAnswer, MapNode, MapQuery } from '@/api/records';
 import { trackEvent } from '@/lib/analytics';
+import { routeInstrumentOf } from '@/config/appConfig/symbols';
 import { deferred, type Deferred } from '@/store/testing';
+import { ExportedInstrumentProvider } from '../instrumentRoutePage';
 import { renderWithStore } from '../testing';
 import { HomePage } from './HomePage';
 import { KelvoMapPage, REFRESH_DELAY, SIGNUP_PROMPT_DELAY } from './KelvoMapPage';
@@ -37,6 +39,20 @@ vi.mock('../KelvoMapView/KelvoMapView', () => ({
     </div>
   ),
 }));
+
+/**
+ * The screen as a page of the address gets it: an exported instrument page (a text parameter) with
+ * its reading of the address; the catch-all page (a list of one segment) without one.
+ */
+function RoutePage() {
+  const param = router.query.instrument;
+  const exported = typeof param === 'string' ? routeInstrumentOf(param) : undefined;
+  return (
+    <ExportedInstrumentProvider value={exported}>
+      <KelvoMapPage />
+    </ExportedInstrumentProvider>
+  );
+}
 
 interface Call {
   query: MapQuery;
@@ -102,17 +118,18 @@ const promptTitle = () => screen.queryByText('Register now!');
 describe('KelvoMapPage', () => {
   it('asks only once the router is ready, with the query of the address', async () => {
     Object.assign(router, { isReady: false, asPath: '/kelvo/[...instrument]', query: {} });
-    const view = renderWithStore(<KelvoMapPage />);
+    const view = renderWithStore(<RoutePage />);
     await settle();
     expect(calls).toHaveLength(0);
     Object.assign(router, { isReady: true, asPath: '/kelvo/ABC-XYZ', query: { instrument: ['ABC-XYZ'] } });
-    view.rerender(<KelvoMapPage />);
-    await settle();
+    view.rerender(<RoutePage />);
+    // Read with the instrument list, which loads for this address alone.
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(calls.map((call) => call.query)).toEqual([{ symbol: 'ABC/XYZ', interval: '15m', type: '' }]);
   });
 
   it('refreshes 60 s after the field last changed, with the query and route of that moment', async () => {
-    renderWithStore(<KelvoMapPage />);
+    renderWithStore(<RoutePage />);
     await settle();
     expect(calls).toHaveLength(1);
     await advance(30_000);
@@ -135,12 +152,12 @@ describe('KelvoMapPage', () => {
   });
 
   it('keeps interval and codes on a move to another instrument; "all" drops the codes', async () => {
-    const view = renderWithStore(<KelvoMapPage />);
+    const view = renderWithStore(<RoutePage />);
     await settle();
     await click('interval');
     await click('codes');
     Object.assign(router, { asPath: '/kelvo/ETH-USDT', query: { instrument: 'ETH-USDT' } });
-    view.rerender(<KelvoMapPage />);
+    view.rerender(<RoutePage />);
     await settle();
     expect(calls.at(-1)?.query).toEqual({
       symbol: 'ETH/USDT',
@@ -154,7 +171,7 @@ describe('KelvoMapPage', () => {
   });
 
   it('replaces the route by "/404" when a request fails', async () => {
-    renderWithStore(<KelvoMapPage />);
+    renderWithStore(<RoutePage />);
     await settle();
     await act(async () => {
       calls[0].onError?.({ message: 'down' });
@@ -165,7 +182,7 @@ describe('KelvoMapPage', () => {
   });
 
   it('invites a visitor to sign up 300 s after mounting and 300 s after each close', async () => {
-    renderWithStore(<KelvoMapPage />);
+    renderWithStore(<RoutePage />);
     await settle();
     await advance(SIGNUP_PROMPT_DELAY - 1);
     expect(promptTitle()).toBeNull();
@@ -190,13 +207,13 @@ describe('KelvoMapPage', () => {
 
   it('never invites a visitor who holds a token', async () => {
     window.localStorage.setItem('token', 'abc');
-    renderWithStore(<KelvoMapPage />);
+    renderWithStore(<RoutePage />);
     await advance(SIGNUP_PROMPT_DELAY * 3);
     expect(promptTitle()).toBeNull();
   });
 
   it('asks nothing more once unmounted', async () => {
-    const view = renderWithStore(<KelvoMapPage />);
+    const view = renderWithStore(<RoutePage />);
     await settle();
     view.unmount();
     await advance(SIGNUP_PROMPT_DELAY * 2);

@@ -9,11 +9,11 @@ import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
 import { getIndicatorSets, useAppDispatch, useAppSelector } from '@/store';
 import { clientView } from '../ClientView/ClientView';
+import { useAddressInstrument } from '../instrumentRoutePage';
 import { MapLayout } from '../MapLayout/MapLayout';
 import { PreloadAnswer } from '../PreloadAnswer/PreloadAnswer';
 import { applyFilterChange, defaultMapFilter, filterFromRoute } from './filterFromRoute';
 import { kelvoSeoSettings } from './kelvoSeoSettings';
-import { routeInstrument } from './routeInstrument';
 import * as styles from './KelvoMapPage.styles';
 
 /** How long after its last change the map asks for its data again. */
@@ -23,16 +23,14 @@ export const SIGNUP_PROMPT_DELAY = 300_000;
 
 // The view (drawing, toolbar, dialogs) is fetched while the first request runs; it is never
 // part of the exported page, which shows the layout's white cover anyway.
-const KelvoMapView = clientView(
-  () => import('../KelvoMapView/KelvoMapView'),
-  function ViewPlaceholder() {
-    return (
-      <styles.ViewPlaceholder data-testid="kelvo-map-placeholder">
-        <styles.PlaceholderArea />
-      </styles.ViewPlaceholder>
-    );
-  },
-);
+function ViewPlaceholder() {
+  return (
+    <styles.ViewPlaceholder data-testid="kelvo-map-placeholder">
+      <styles.PlaceholderArea />
+    </styles.ViewPlaceholder>
+  );
+}
+const KelvoMapView = clientView(() => import('../KelvoMapView/KelvoMapView'), ViewPlaceholder);
 const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
   ssr: false,
 });
@@ -48,13 +46,15 @@ export function KelvoMapPage() {
   const [filter, setFilter] = useState<MapQuery>(defaultMapFilter);
   const [promptOpen, setPromptOpen] = useState(false);
   const [promptUsed, setPromptUsed] = useState(false);
-  const instrument = routeInstrument(router.query);
+  const { param: instrument, instrument: read } = useAddressInstrument();
 
   // Timers act on the query and the route of the moment they fire.
   const filterRef = useRef<MapQuery>(defaultMapFilter);
   const routerRef = useRef(router);
+  const readRef = useRef(read);
   useEffect(() => {
     routerRef.current = router;
+    readRef.current = read;
   });
 
   const request = useCallback(
@@ -72,8 +72,7 @@ export function KelvoMapPage() {
   );
 
   const load = useCallback(() => {
-    const route = routerRef.current;
-    request(filterFromRoute(filterRef.current, { instrument: routeInstrument(route.query) }));
+    request(filterFromRoute(filterRef.current, readRef.current));
   }, [request]);
 
   const changeFilter = useCallback(
@@ -92,10 +91,11 @@ export function KelvoMapPage() {
     return () => clearTimeout(timer);
   }, [promptOpen]);
 
-  // First request once the route parameters are known, and again on every route change.
+  // First request once the route parameters are known and read, and again on every route change.
+  const known = instrument === undefined || read !== null;
   useEffect(() => {
-    if (router.isReady) load();
-  }, [router.isReady, router.asPath, instrument, load]);
+    if (router.isReady && known) load();
+  }, [router.isReady, router.asPath, instrument, known, read, load]);
 
   // Refresh 60 s after the field last changed: a request started or an answer landed.
   useEffect(() => {
@@ -111,19 +111,21 @@ export function KelvoMapPage() {
     <>
       <SeoHead settings={kelvoSeoSettings(locale, instrument)} />
       {/* The exported page of an instrument, or one without a parameter, knows its first query. */}
-      {(instrument !== undefined || !router.pathname.includes('[')) && (
-        <PreloadAnswer
-          path="/indicator-sets/default"
-          query={filterFromRoute(defaultMapFilter, { instrument })}
-        />
+      {(read !== null || !router.pathname.includes('[')) && (
+        <PreloadAnswer path="/indicator-sets/default" query={filterFromRoute(defaultMapFilter, read)} />
       )}
       <MapLayout>
-        <KelvoMapView
-          data={shown.data}
-          filter={filter}
-          onChangeFilter={changeFilter}
-          loading={!shown.loaded}
-        />
+        {/* An address the page does not know is read with the instrument list first. */}
+        {known ? (
+          <KelvoMapView
+            data={shown.data}
+            filter={filter}
+            onChangeFilter={changeFilter}
+            loading={!shown.loaded}
+          />
+        ) : (
+          <ViewPlaceholder />
+        )}
       </MapLayout>
       {promptUsed && (
         <MessageDialog

@@ -1,5 +1,6 @@
 import { storeWrapper } from '@/store';
-import { useDeeperAddressNotFound } from '../instrumentRoutePage';
+import type { RouteInstrument } from '@/config/appConfig';
+import { ExportedInstrumentProvider, useDeeperAddressNotFound } from '../instrumentRoutePage';
 import { KelvoMapPage } from './KelvoMapPage';
 
 /** "/kelvo" and "/kelvo/[instrument]". */
@@ -14,7 +15,11 @@ export function KelvoRoutePage(props: Record<string, unknown>) {
  */
 export function KelvoInstrumentPage(props: Record<string, unknown>) {
   useDeeperAddressNotFound();
-  return <KelvoRoutePage {...props} />;
+  return (
+    <ExportedInstrumentProvider value={props.routeInstrument as RouteInstrument | undefined}>
+      <KelvoRoutePage {...props} />
+    </ExportedInstrumentProvider>
+  );
 }
 
 export default KelvoRoutePage;

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { MapQuery } from '@/api/records';
 import { applyFilterChange, defaultMapFilter, filterFromRoute } from './filterFromRoute';
+import { routeInstrumentOf } from '@/config/appConfig/symbols';
 import { routeInstrument } from './routeInstrument';
 
 describe('filterFromRoute', () => {
   it('starts from TSLA, 15m, stocks without codes', () => {
     expect(defaultMapFilter).toEqual({ symbol: 'TSLA', interval: '15m', type: 'stocks' });
-    expect(filterFromRoute(defaultMapFilter, {})).toEqual(defaultMapFilter);
+    expect(filterFromRoute(defaultMapFilter, null)).toEqual(defaultMapFilter);
   });
 
   it.each([
@@ -19,7 +20,7 @@ describe('filterFromRoute', () => {
     ['ABC-XYZ-Q', 'ABC/XYZ-Q', ''],
   ])('reads %s as symbol %s of type "%s", keeping interval and codes', (param, symbol, type) => {
     const current: MapQuery = { symbol: 'ETH/USDT', interval: '1h', type: 'crypto', code: 'rsi,ma' };
-    expect(filterFromRoute(current, { instrument: param })).toEqual({
+    expect(filterFromRoute(current, routeInstrumentOf(param))).toEqual({
       symbol,
       interval: '1h',
       type,

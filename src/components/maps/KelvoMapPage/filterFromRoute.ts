@@ -1,5 +1,5 @@
-import type { MapQuery } from '@/api/records';
-import { appConfig, instrumentFromRoute } from '@/config/appConfig';
+import type { MapQuery, PatternMapQuery } from '@/api/records';
+import { appConfig, type RouteInstrument } from '@/config/appConfig';
 
 /** The query every Kelvo map screen starts from. */
 export const defaultMapFilter: Readonly<MapQuery> = Object.freeze({
@@ -8,18 +8,16 @@ export const defaultMapFilter: Readonly<MapQuery> = Object.freeze({
   type: appConfig.initialPair.type,
 });
 
-export interface RouteParams {
-  instrument?: string | string[];
-}
-
 /**
- * The query after reading the address: an `instrument` parameter replaces the symbol and the
- * type; the interval and the indicator codes stay as they are.
+ * The query after reading the address: the instrument it names replaces the symbol and the type;
+ * the interval and the indicator codes stay as they are. Without one the query is unchanged.
  */
-export function filterFromRoute(current: MapQuery, params: RouteParams): MapQuery {
-  const param = params.instrument;
-  if (typeof param !== 'string') return current;
-  return { ...current, ...instrumentFromRoute(param) };
+export function filterFromRoute<Query extends MapQuery | PatternMapQuery>(
+  current: Query,
+  instrument: RouteInstrument | null,
+): Query {
+  if (!instrument) return current;
+  return { ...current, symbol: instrument.symbol, type: instrument.type };
 }
 
 /** A filter change laid over the query; a `code` without value drops the code filter. */

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { findInstrument, routeInstrumentOf, symbolFromRoute } from '@/config/appConfig/symbols';
+import { ExportedInstrumentProvider } from '../instrumentRoutePage';
 import { renderWithStore } from '../testing';
-import { KelvoMapToolbar, type KelvoMapToolbarProps } from './KelvoMapToolbar';
+import { loadKit } from '../toolbarKit';
+import { KelvoMapToolbar, loadKelvoToolbarKit, type KelvoMapToolbarProps } from './KelvoMapToolbar';
 
 const router = vi.hoisted(() => ({
   isReady: true,
@@ -14,6 +17,7 @@ vi.mock('next/router', () => ({ useRouter: () => router }));
 // Lazily loaded dialogs, fetched once up front.
 beforeAll(async () => {
   await Promise.all([
+    loadKit(loadKelvoToolbarKit),
     import('../InstrumentPicker/InstrumentPicker'),
     import('../IndicatorFilterDrawer/IndicatorFilterDrawer'),
     import('../InstrumentInfoDialog/InstrumentInfoDialog'),
@@ -27,9 +31,16 @@ beforeEach(() => {
 });
 afterEach(() => window.localStorage.clear());
 
+/** As the page of the address shows it: an exported page of a listed instrument knows it. */
 function renderToolbar(props: KelvoMapToolbarProps = {}) {
   const handlers = { onChangeFilter: vi.fn(), download: vi.fn(), editDashboard: vi.fn() };
-  const view = renderWithStore(<KelvoMapToolbar {...handlers} {...props} />);
+  const param = router.query.instrument;
+  const listed = typeof param === 'string' && findInstrument(symbolFromRoute(param)) !== undefined;
+  const view = renderWithStore(
+    <ExportedInstrumentProvider value={listed ? routeInstrumentOf(param) : undefined}>
+      <KelvoMapToolbar {...handlers} {...props} />
+    </ExportedInstrumentProvider>,
+  );
   return { ...view, ...handlers };
 }
 
@@ -41,7 +52,7 @@ describe('KelvoMapToolbar', () => {
   it('labels the instrument from the address and picks another one by navigating', async () => {
     router.query = { instrument: 'BTC-USDT' };
     renderToolbar();
-    expect(screen.getByTestId('toolbar-instrument').textContent).toBe('BTC/USDT');
+    await waitFor(() => expect(screen.getByTestId('toolbar-instrument').textContent).toBe('BTC/USDT'));
     const pick = async (text: string) => {
       fireEvent.click(screen.getByTestId('toolbar-instrument'));
       const picker = await screen.findByTestId('instrument-picker');
@@ -61,7 +72,7 @@ describe('KelvoMapToolbar', () => {
   ])('on %o the label is %s and the fundamental widget shows %s', async (query, label, code) => {
     router.query = query;
     renderToolbar();
-    expect(screen.getByTestId('toolbar-instrument').textContent).toBe(label);
+    await waitFor(() => expect(screen.getByTestId('toolbar-instrument').textContent).toBe(label));
     fireEvent.click(screen.getByRole('button', { name: 'Fundamental Data' }));
     await waitFor(() =>
       expect(document.querySelector('.tradingview-widget-container script')).not.toBeNull(),

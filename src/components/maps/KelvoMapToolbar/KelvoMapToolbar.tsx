@@ -1,4 +1,4 @@
-import { useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import AddAlertOutlinedIcon from '@mui/icons-material/AddAlertOutlined';
@@ -7,26 +7,22 @@ import BusinessOutlinedIcon from '@mui/icons-material/BusinessOutlined';
 import FileDownloadOutlinedIcon from '@mui/icons-material/FileDownloadOutlined';
 import FilterAltOutlinedIcon from '@mui/icons-material/FilterAltOutlined';
 import ShowChartIcon from '@mui/icons-material/ShowChart';
-import Button from '@mui/material/Button';
-import Select from '@mui/material/Select';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { MapQuery } from '@/api/records';
-import { appConfig, routeSymbol, symbolFromRoute, type Instrument } from '@/config/appConfig';
+import { appConfig, routeSymbol, type Instrument } from '@/config/appConfig';
 import { maxWidthQuery } from '@/config/breakpoints';
 import { appRoutes, kelvoInstrumentPath } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
 import { defaultMapFilter } from '../KelvoMapPage/filterFromRoute';
-import { useRouteInstrument } from '../KelvoMapPage/routeInstrument';
+import { ADD_DASHBOARD, dashboardNames } from '../DashboardSelect/dashboardNames';
+import { instrumentLabel, useAddressInstrument } from '../instrumentRoutePage';
 import { widgetSymbol, type WidgetRequest } from '../InstrumentInfoDialog/widgetSymbol';
-import { IntervalSelect } from '../IntervalSelect/IntervalSelect';
 import { MapLegend } from '../MapLegend/MapLegend';
-import {
-  InstrumentPickerButton,
-  NotLoggedDialog,
-  ToolbarIconButton,
-} from '../MapToolbarParts/MapToolbarParts';
+import { NotLoggedDialog } from '../NotLoggedDialog/NotLoggedDialog';
 import { useShownOnce, useSignedIn } from '../mapViewHooks';
+import { kelvoStandInKit } from '../DashboardSelectStandIn/DashboardSelectStandIn';
+import { useToolbarKit } from '../toolbarKit';
 import * as styles from './KelvoMapToolbar.styles';
 
 // Each opens rarely: fetched on first use, then kept mounted so closing can animate.
@@ -37,11 +33,7 @@ const InstrumentInfoDialog = dynamic(() => import('../InstrumentInfoDialog/Instr
   ssr: false,
 });
 
-/** The four fixed dashboard presets; shown as they are in every language. */
-export const dashboardNames = ['Default Dashboard', 'Dashboard 1', 'Dashboard 2', 'Dashboard 3'] as const;
-
-// Value of the select's last entry, the add button; it chooses no dashboard.
-const ADD_DASHBOARD = -1;
+export const loadKelvoToolbarKit = () => import('../realKelvoToolbarKit').then((m) => m.realKelvoToolbarKit);
 
 export interface KelvoMapToolbarProps {
   filter?: MapQuery;
@@ -49,12 +41,6 @@ export interface KelvoMapToolbarProps {
   download?: () => void;
   editDashboard?: () => void;
   isLoading?: boolean;
-}
-
-/** The listed pair an address parameter names, by its symbol or its address form. */
-export function currentPair(param: string): Instrument | undefined {
-  const slashed = param.replace('-', '/');
-  return appConfig.indicatorPairs.find((pair) => pair.symbol === param || pair.symbol === slashed);
 }
 
 export function KelvoMapToolbar({
@@ -67,8 +53,11 @@ export function KelvoMapToolbar({
   const router = useRouter();
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const wide = !useMediaQuery(maxWidthQuery('desktop'), { noSsr: true });
-  const param = useRouteInstrument() ?? appConfig.initialPair.symbol;
-  const pair = currentPair(param);
+  const address = useAddressInstrument();
+  // Without a parameter the address stands for the default pair.
+  const param = address.param ?? appConfig.initialPair.symbol;
+  const pair = address.param === undefined ? appConfig.initialPair : address.instrument?.pair;
+  const kit = useToolbarKit(kelvoStandInKit, loadKelvoToolbarKit, !isLoading);
 
   const signedIn = useSignedIn();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -108,14 +97,16 @@ export function KelvoMapToolbar({
     else notLogged();
   };
 
-  const names = signedIn ? dashboardNames : dashboardNames.slice(0, 1);
   const iconButton = (title: string, onClick: () => void, icon: ReactNode, testId: string) => (
-    <ToolbarIconButton title={title} onClick={onClick} icon={icon} testId={testId} disabled={isLoading} />
+    <kit.IconButton title={title} onClick={onClick} icon={icon} testId={testId} disabled={isLoading} />
   );
 
   return (
-    <styles.Row data-testid="kelvo-map-toolbar">
-      <InstrumentPickerButton label={symbolFromRoute(param)} disabled={isLoading} onPick={pick} />
+    <styles.Row
+      data-testid="kelvo-map-toolbar"
+      data-controls={kit === kelvoStandInKit ? 'stand-ins' : 'ready'}
+    >
+      <kit.InstrumentButton label={instrumentLabel(address)} disabled={isLoading} onPick={pick} />
       {iconButton(
         t('screener.fundamentalData'),
         () => openWidget('fundamental'),
@@ -129,7 +120,7 @@ export function KelvoMapToolbar({
         'toolbar-profile',
       )}
       {iconButton(t('screener.price'), () => openWidget('price'), <ShowChartIcon />, 'toolbar-price')}
-      <IntervalSelect
+      <kit.IntervalSelect
         value={filter.interval}
         disabled={isLoading}
         onChange={(interval) => onChangeFilter?.({ interval })}
@@ -138,31 +129,13 @@ export function KelvoMapToolbar({
       {iconButton(t('filter'), openDrawer, <FilterAltOutlinedIcon />, 'toolbar-filter')}
       {iconButton(t('download'), () => download?.(), <FileDownloadOutlinedIcon />, 'toolbar-download')}
       {iconButton(t('addAlert'), addAlert, <AddAlertOutlinedIcon />, 'toolbar-add-alert')}
-      <Select<number>
-        size="small"
+      <kit.DashboardSelect
         value={dashboard}
+        offered={signedIn ? dashboardNames.length : 1}
         disabled={isLoading}
-        onChange={(event) => chooseDashboard(Number(event.target.value))}
-        renderValue={(value) => dashboardNames[value] ?? ''}
-        inputProps={{ 'aria-label': t('editMenu.dashboard') }}
-        SelectDisplayProps={{ 'data-testid': 'toolbar-dashboard' } as HTMLAttributes<HTMLDivElement>}
-      >
-        {names.map((name, index) => (
-          <styles.DashboardItem key={name} value={index}>
-            {name}
-            {index > 0 && (
-              <styles.EditButton className="dashboard-edit" size="small" onClick={() => editDashboard?.()}>
-                {t('edit')}
-              </styles.EditButton>
-            )}
-          </styles.DashboardItem>
-        ))}
-        <styles.AddItem value={ADD_DASHBOARD} disableRipple>
-          <Button component="span" variant="contained" fullWidth>
-            {t('addDashboard')}
-          </Button>
-        </styles.AddItem>
-      </Select>
+        onChange={chooseDashboard}
+        editDashboard={editDashboard}
+      />
       {wide && (
         <styles.Legend>
           <MapLegend data={appConfig.treeMapLegend} />

@@ -3,6 +3,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { MapNode } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
 import { renderWithStore, windowOfWidth } from '../testing';
+import { loadKelvoToolbarKit } from '../KelvoMapToolbar/KelvoMapToolbar';
+import { loadKit } from '../toolbarKit';
 import { drawTreeMap } from '../treemap';
 import { KelvoMapView } from './KelvoMapView';
 
@@ -34,6 +36,7 @@ const saved = Object.fromEntries(
   Object.keys(sizes).map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)]),
 );
 beforeAll(async () => {
+  await loadKit(loadKelvoToolbarKit);
   for (const [key, value] of Object.entries(sizes)) {
     Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
   }

@@ -9,7 +9,7 @@ import { drawTreeMap, treeMapOptionsFor } from '../treemap';
 import { defaultMapFilter } from '../KelvoMapPage/filterFromRoute';
 import { KelvoMapToolbar } from '../KelvoMapToolbar/KelvoMapToolbar';
 import { MapLegend } from '../MapLegend/MapLegend';
-import { NotLoggedDialog } from '../MapToolbarParts/MapToolbarParts';
+import { NotLoggedDialog } from '../NotLoggedDialog/NotLoggedDialog';
 import { redrawOnResize, useShownOnce, usePreloadWhenIdle } from '../mapViewHooks';
 import { elementToPng, mapFileName, saveDataUrl } from './downloadMapPng';
 import { ScreenshotContainer, type ScreenshotParts } from './ScreenshotContainer';

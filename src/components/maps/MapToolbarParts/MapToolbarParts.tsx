@@ -3,15 +3,10 @@ import dynamic from 'next/dynamic';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { Instrument } from '@/config/appConfig';
-import { translate } from '@/i18n/translate';
-import { useAppSelector } from '@/store';
 import * as styles from './MapToolbarParts.styles';
 
-// Each opens rarely: fetched on first use, then kept mounted so closing can animate.
+// Opens rarely: fetched on first use, then kept mounted so closing can animate.
 const InstrumentPicker = dynamic(() => import('../InstrumentPicker/InstrumentPicker'), { ssr: false });
-const MessageDialog = dynamic(() => import('@/components/common/MessageDialog/MessageDialog'), {
-  ssr: false,
-});
 
 export interface InstrumentPickerButtonProps {
   label: string;
@@ -65,25 +60,5 @@ export function ToolbarIconButton({
         </IconButton>
       </span>
     </Tooltip>
-  );
-}
-
-export interface NotLoggedDialogProps {
-  open: boolean;
-  onClose: () => void;
-}
-
-/** Tells a visitor that the action needs an account. */
-export function NotLoggedDialog({ open, onClose }: NotLoggedDialogProps) {
-  const locale = useAppSelector((state) => state.persisted.appLanguage.value);
-  const t = (key: string) => translate(locale, key);
-  return (
-    <MessageDialog
-      open={open}
-      onClose={onClose}
-      title={t('modals.notLogged.title')}
-      desc={t('modals.notLogged.desc')}
-      button={{ text: t('modals.notLogged.button') }}
-    />
   );
 }

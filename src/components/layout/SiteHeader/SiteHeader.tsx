@@ -129,9 +129,7 @@ export const SiteHeader = memo(function SiteHeader({
       >
         <PageContainer fullWidth={fullWidth}>
           <styles.Inner>
-            {/* The links a phone sees are fetched on hover or touch, not as soon as they show: their
-                pages' code would otherwise load right after every first drawing. */}
-            <styles.Brand href={appRoutes.mainPage} prefetch={false} data-testid="site-header-brand">
+            <styles.Brand href={appRoutes.mainPage} data-testid="site-header-brand">
               <styles.Logo src={assets.images.logo} alt="" width={52} height={52} />
               <styles.BrandTexts>
                 <styles.BrandTitle>{translate(locale, 'header.title')}</styles.BrandTitle>
@@ -158,7 +156,6 @@ export const SiteHeader = memo(function SiteHeader({
               )}
               <styles.AccountButton
                 href={isAuthorized ? appRoutes.dashboard : appRoutes.signin}
-                prefetch={false}
                 authorized={isAuthorized}
                 light={light}
                 aria-label={translate(locale, isAuthorized ? 'dashboard.title' : 'login.signin')}

@@ -16,9 +16,7 @@ function recordChunks(page: Page): string[] {
 /** What the exported page's head script would preload: the list the build wrote into it. */
 async function formCode(page: Page, path: string): Promise<string[]> {
   const html = await (await page.request.get(path)).text();
-  const list = /\(function\(\)\{var t;try\{t=localStorage[^]*?if\(t\)return;\((\[[^\]]*\])\)\.forEach/.exec(
-    html,
-  );
+  const list = /\/\*form-chunks:\/[\w-]*\*\/(\[[^\]]*\])/.exec(html);
   expect(list, `${path} carries the head script`).not.toBeNull();
   return JSON.parse(list![1]) as string[];
 }

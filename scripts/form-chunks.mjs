@@ -16,6 +16,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The placeholder of the head script (formChunksMark of src/components/auth/formPreload.ts). */
 export const FORM_CHUNKS_MARK = /\/\*form-chunks:(\/[\w-]*)\*\/\[\]/;
+/** The list the build wrote after the placeholder's comment, which it keeps. */
+const WRITTEN_LIST = /\/\*form-chunks:\/[\w-]*\*\/(\[[^\]]*\])/g;
 
 /** Texts that only each form page's form code holds. */
 export const FORM_MARKERS = { '/signin': '"signin-form"', '/signup': '"signup-form"' };
@@ -71,7 +73,15 @@ export function withFormChunks(html, chunksOf) {
   const { entry, scripts, form } = chunksOf(match[1]);
   const navigates = scripts.some((address) => !own.has(address));
   const wanted = [...new Set([...(navigates ? entry : []), ...scripts, ...form])];
-  return html.replace(match[0], JSON.stringify(wanted.filter((address) => !own.has(address))));
+  const list = JSON.stringify(wanted.filter((address) => !own.has(address)));
+  return html.replace(match[0], match[0].replace(/\[\]$/, list));
+}
+
+/** The chunk file names the page's head script preloads, once the build has written them. */
+export function formChunksOf(html) {
+  return [...html.matchAll(WRITTEN_LIST)].flatMap((match) =>
+    JSON.parse(match[1]).map((address) => address.slice(`/${CHUNK_DIR}/`.length)),
+  );
 }
 
 /** Rewrites the export's pages in place; returns how many got the addresses. */

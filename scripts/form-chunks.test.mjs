@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formChunksMark, formPreloadScript } from '../src/components/auth/formPreload.ts';
 import { exportWith } from './export-fixture.testutil.mjs';
-import { FORM_CHUNKS_MARK, writeFormChunks } from './form-chunks.mjs';
+import { FORM_CHUNKS_MARK, formChunksOf, writeFormChunks } from './form-chunks.mjs';
 
 const chunk = (name) => `/_next/static/chunks/${name}`;
 const page = (formPage, scripts) =>
@@ -60,6 +60,7 @@ describe('the form code of the head script', () => {
     for (const rel of ['settings.html', 'alerts/[id].html']) {
       const html = read(out, rel);
       expect(html).not.toMatch(FORM_CHUNKS_MARK);
+      expect(formChunksOf(html)).toEqual(['signin-entry.js', 'signin.js', 'form.js', 'kit.js']);
       expect(preloadsOf(html)).toEqual([
         [chunk('signin-entry.js'), 'script'],
         [chunk('signin.js'), 'script'],

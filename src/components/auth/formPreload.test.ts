@@ -3,7 +3,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { build } from 'esbuild';
 import { describe, expect, it } from 'vitest';
-import { formPageOf, personalPages } from './formPreload';
+import { personalPages } from '@/config/routes';
+import { formPageOf } from './formPreload';
 
 const root = path.resolve(import.meta.dirname, '../../..');
 const pagesDir = path.join(root, 'src/pages');

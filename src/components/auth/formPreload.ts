@@ -1,17 +1,6 @@
 import { TOKEN_STORAGE_KEY } from '@/api/token';
-import { appRoutes } from '@/config/routes';
+import { appRoutes, personalPages } from '@/config/routes';
 import { preloadEach } from '@/lib/headPreload';
-
-/** The pages that stand in the personal-area layout, as the router names them. */
-export const personalPages: readonly string[] = [
-  appRoutes.dashboard,
-  appRoutes.alerts,
-  `${appRoutes.alerts}/[id]`,
-  appRoutes.accounts,
-  appRoutes.settings,
-  appRoutes.balance,
-  appRoutes.referral,
-];
 
 /**
  * The form page that a visitor without a token ends on, for the pages that have one: the personal

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
-// Marks the scripts a page runs as it loads (its own scripts and those it preloads) for eager
-// compilation. Chromium then compiles their functions on a background thread while the file
-// streams in, instead of on the main thread the first time each module runs; on a phone that
-// lazy compiling was most of the long task that evaluates the page's modules. Other browsers
-// read the mark as a comment. Code loaded later (dialogs, editors, charts) stays lazy.
+// Marks the scripts a page runs as it loads (its own scripts and those it preloads, by link or by
+// its head script) for eager compilation. Chromium then compiles their functions on a background
+// thread while the file streams in, instead of on the main thread the first time each module
+// runs; on a phone that lazy compiling was most of the long task that evaluates the page's
+// modules. Other browsers read the mark as a comment. Code loaded later (dialogs, editors,
+// charts) stays lazy.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { CHUNK_DIR, htmlFiles } from './export-files.mjs';
+import { formChunksOf } from './form-chunks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,9 +18,9 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const LOADED =
   /<(?:script[^>]*\ssrc|link rel="preload" as="script"[^>]*\shref)="\/_next\/static\/chunks\/([^"?]+\.js)"/g;
 
-/** The chunk files a page's HTML loads at once. */
+/** The chunk files a page's HTML loads at once, with those its head script preloads. */
 export function loadedChunks(html) {
-  return [...html.matchAll(LOADED)].map((match) => match[1]);
+  return [...[...html.matchAll(LOADED)].map((match) => match[1]), ...formChunksOf(html)];
 }
 
 /** The code with the mark at its top; marked once however often it is run. */

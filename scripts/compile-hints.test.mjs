@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { formChunksMark } from '../src/components/auth/formPreload.ts';
 import { exportWith } from './export-fixture.testutil.mjs';
 import { COMPILE_HINT, markCompileHints } from './compile-hints.mjs';
 
@@ -15,12 +16,19 @@ describe('marking the code a page runs as it loads', () => {
       [chunk('page.js')]: 'page()',
       [chunk('view.js')]: 'view()',
       [chunk('editor.js')]: 'editor()',
+      [chunk('form.js')]: 'form()',
       'kelvo/TSLA.html':
         '<html><head><link rel="preload" as="script" fetchpriority="low" data-chunk-preload="" href="/_next/static/chunks/view.js"/></head>' +
         '<body><script src="/_next/static/chunks/framework.js" defer=""></script><script src="/_next/static/chunks/page.js" defer=""></script></body></html>',
       'about.html': '<body><script src="/_next/static/chunks/framework.js" defer=""></script></body>',
+      // The sign-in form's code, as the build writes it into a personal page's head script.
+      'settings.html': `<head><script>(function(){if(t)return;(${formChunksMark('/signin').replace(
+        '[]',
+        '["/_next/static/chunks/form.js"]',
+      )}).forEach(preload)})()</script></head>`,
     });
-    expect(markCompileHints(out)).toBe(3);
+    expect(markCompileHints(out)).toBe(4);
+    expect(read(out, 'form.js')).toBe(`${COMPILE_HINT}form()`);
     expect(read(out, 'framework.js')).toBe(`${COMPILE_HINT}(()=>{"use strict";a()})()`);
     expect(read(out, 'view.js')).toBe(`${COMPILE_HINT}view()`);
     expect(read(out, 'editor.js')).toBe('editor()');

@@ -18,6 +18,9 @@ export const COMPANION_MARKERS = ['malformed answer'];
 const SCRIPT_SRC = /<script[^>]*\ssrc="\/_next\/static\/chunks\/([^"?]+\.js)"/g;
 const LOADER_LIST = /\[(?:"static\/chunks\/[^"\\]+",?)+\]/g;
 
+/** The page's own scripts, as chunk file names, in order. */
+export const pageScripts = (html) => [...html.matchAll(SCRIPT_SRC)].map((match) => match[1]);
+
 /** Chunk file names (relative to the chunk folder) whose code contains one of `markers`. */
 export function chunksHolding(chunkDir, markers) {
   const found = new Set();
@@ -44,7 +47,7 @@ export function loaderLists(code) {
  */
 export function withChunkPreloads(html, readChunk, views, companions) {
   if (html.includes('data-chunk-preload')) return html;
-  const lists = [...html.matchAll(SCRIPT_SRC)].flatMap((match) => loaderLists(readChunk(match[1]) ?? ''));
+  const lists = pageScripts(html).flatMap((name) => loaderLists(readChunk(name) ?? ''));
   const groupsHolding = (names) => lists.filter((list) => list.some((name) => names.has(name)));
   const viewGroups = groupsHolding(views);
   if (viewGroups.length === 0) return html;

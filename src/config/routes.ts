@@ -34,6 +34,17 @@ export const appRoutes = {
 
 export type AppRouteKey = keyof typeof appRoutes;
 
+/** The pages that stand in the personal-area layout, as the router names them. */
+export const personalPages: readonly string[] = [
+  appRoutes.dashboard,
+  appRoutes.alerts,
+  `${appRoutes.alerts}/[id]`,
+  appRoutes.accounts,
+  appRoutes.settings,
+  appRoutes.balance,
+  appRoutes.referral,
+];
+
 export const kelvoInstrumentPath = (instrument: string) => `${appRoutes.kelvoBase}/${instrument}`;
 export const candloInstrumentPath = (instrument: string) => `${appRoutes.candloBase}/${instrument}`;
 export const alertEditorPath = (id: string) => `${appRoutes.alerts}/${encodeURIComponent(id)}`;

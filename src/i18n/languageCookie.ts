@@ -1,3 +1,5 @@
+import { preloadEach } from '@/lib/headPreload';
+
 /** Name of the cookie that keeps the chosen interface language. */
 export const LANGUAGE_COOKIE = 'lang';
 
@@ -15,15 +17,13 @@ export const LANGUAGE_CHUNKS_MARK = '/*language-chunks*/{}';
  * assistive technology reads the page in it from the start, and the page's code takes the
  * language to apply from there (see useDocumentLanguage). The exported pages say "en". It also
  * starts fetching that language's tree (the build fills in where each one is), alongside the
- * page's own scripts: the page shows English until the tree is there. At low priority, as the
- * page's deferred scripts have, so that it does not hold up the style sheet and the first paint.
+ * page's own scripts: the page shows English until the tree is there.
  */
 export function documentLanguageScript(codes: readonly string[]): string {
   const known = JSON.stringify(codes);
   return (
     `(function(){try{var m=/(?:^|;\\s*)${LANGUAGE_COOKIE}=([^;]*)/.exec(document.cookie),` +
     `c=m&&decodeURIComponent(m[1]);if(${known}.indexOf(c)<0)return;document.documentElement.lang=c;` +
-    `(${LANGUAGE_CHUNKS_MARK}[c]||[]).forEach(function(h){var l=document.createElement("link");` +
-    `l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})}catch(e){}})()`
+    `${preloadEach(`${LANGUAGE_CHUNKS_MARK}[c]||[]`)}}catch(e){}})()`
   );
 }

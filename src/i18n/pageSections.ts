@@ -1,3 +1,4 @@
+import { appRoutes, personalPages } from '@/config/routes';
 import type { DictionaryNode } from './translate';
 
 // The dictionary sections (top-level branches) each page reads, by its route as the router names
@@ -13,6 +14,13 @@ const candloMap = [...mapFrame, 'candlo', 'exchange', 'indicatorTypes', 'legend'
 export const indicatorDetailsSections: readonly string[] = ['indicators'];
 export const patternDetailsSections: readonly string[] = ['patterns'];
 
+// The personal area with sign-in and sign-up, which share one list: a visitor without a token is
+// sent on to sign-in, and one who signs in to the dashboard, without waiting for texts.
+const personalArea = [
+  ...['accounts', 'alert', 'alerts', 'balance', 'billing', 'dashboard', 'header', 'login', 'meta'],
+  ...['modals', 'planInfo', 'referral', 'settings', 'validation'],
+];
+
 const kelvoRoutes = ['/', '/kelvo', '/kelvo/[instrument]', '/kelvo/[...instrument]'];
 const candloRoutes = ['/candlo', '/candlo/[instrument]', '/candlo/[...instrument]'];
 const each = (routes: string[], value: readonly string[]) =>
@@ -27,6 +35,7 @@ export const pageSections: Readonly<Record<string, readonly string[]>> = {
   '/gaugewise': [...mapFrame, 'gaugewise', 'indicators', 'wickwise'],
   '/gaugewise/[...indicator]': [...mapFrame, 'gaugewise', 'indicators'],
   '/sparkfeed': [...mapFrame, 'exchange', 'indicatorTypes', 'screener', 'sparkfeed', 'wickwise'],
+  ...each([...personalPages, appRoutes.signin, appRoutes.signup], personalArea),
 };
 
 /** Sections a listed page's code reads only inside a part that waits for them. */

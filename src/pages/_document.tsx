@@ -4,6 +4,7 @@ import {
   documentGetInitialProps,
   type DocumentHeadTagsProps,
 } from '@mui/material-nextjs/v16-pagesRouter';
+import { formPageOf, formPreloadScript } from '@/components/auth/formPreload';
 import { pageTextsJson } from '@/i18n/englishTree';
 import { documentLanguageScript } from '@/i18n/languageCookie';
 import { localeCodes, PAGE_TEXTS_ID } from '@/i18n/translate';
@@ -11,10 +12,12 @@ import { localeCodes, PAGE_TEXTS_ID } from '@/i18n/translate';
 const languageScript = documentLanguageScript(localeCodes);
 
 export default function AppDocument(props: DocumentProps & DocumentHeadTagsProps) {
+  const formPage = formPageOf(props.__NEXT_DATA__.page);
   return (
     <Html lang="en">
       <Head>
         <script dangerouslySetInnerHTML={{ __html: languageScript }} />
+        {formPage && <script dangerouslySetInnerHTML={{ __html: formPreloadScript(formPage) }} />}
         <link rel="icon" href="/images/icons/logo.svg" type="image/svg+xml" />
         <DocumentHeadTags {...props} />
       </Head>

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -34,7 +34,9 @@ export function AuthLayout({ children }: AuthLayoutProps) {
 
   const start = useEffectEvent(() => {
     if (readToken()) void router.replace(appRoutes.dashboard);
-    else setLoading(false);
+    // As a transition, the loader stays drawn while the form's code comes: shown again as the
+    // boundary's fallback, React would hold back the form a while after it came.
+    else startTransition(() => setLoading(false));
   });
   useEffect(() => start(), []);
 
@@ -46,22 +48,24 @@ export function AuthLayout({ children }: AuthLayoutProps) {
       </styles.LoaderScreen>
     </>
   );
-  if (loading) return loaderScreen;
-
   return (
     <Suspense fallback={loaderScreen}>
-      <styles.Row data-testid="auth-layout">
-        {head}
-        <CssBaseline />
-        <styles.FormColumn>
-          <styles.Content>{children}</styles.Content>
-        </styles.FormColumn>
-        {wide && (
-          <styles.CarouselPanel data-testid="auth-carousel-panel">
-            <AuthCarousel />
-          </styles.CarouselPanel>
-        )}
-      </styles.Row>
+      {loading ? (
+        loaderScreen
+      ) : (
+        <styles.Row data-testid="auth-layout">
+          {head}
+          <CssBaseline />
+          <styles.FormColumn>
+            <styles.Content>{children}</styles.Content>
+          </styles.FormColumn>
+          {wide && (
+            <styles.CarouselPanel data-testid="auth-carousel-panel">
+              <AuthCarousel />
+            </styles.CarouselPanel>
+          )}
+        </styles.Row>
+      )}
     </Suspense>
   );
 }

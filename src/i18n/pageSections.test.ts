@@ -35,7 +35,6 @@ interface PageCode {
   read: Map<string, string[]>;
   /** Routes the page replaces itself by (a redirect the visitor does not choose). */
   replacedBy: string[];
-  inputs: string[];
 }
 
 const routePaths = appRoutes as Record<string, string>;
@@ -89,7 +88,7 @@ async function pageCode(file: string): Promise<PageCode> {
   for (const [input, code] of codes) {
     for (const match of code.matchAll(/\b(\w+): "(\w+)"/g)) if (prefixes.has(match[1])) note(match[2], input);
   }
-  return { read, replacedBy, inputs };
+  return { read, replacedBy };
 }
 
 const pageCodes = new Map<string, Promise<PageCode>>();

@@ -37,6 +37,7 @@ export const pageSections: Readonly<Record<string, readonly string[]>> = {
   '/sparkfeed': [...frame, 'exchange', 'indicatorTypes', 'screener', 'sparkfeed', 'wickwise'],
 
   '/about': [...frame, 'about'],
+  // The price, how-it-works and key-features pages end in a button to the contacts page.
   '/price': [...frame, 'billing', 'contacts'],
   '/contacts': [...frame, 'contacts'],
   '/partnership': [...frame, 'partnership'],
@@ -44,7 +45,6 @@ export const pageSections: Readonly<Record<string, readonly string[]>> = {
   '/changelog': [...frame, 'changelog'],
   '/privacy': [...frame, 'privacy'],
   '/terms': [...frame, 'terms'],
-  // Their questions end in a button to the contacts page.
   ...each(
     ['/how-it-works', '/kelvo/how-it-works', '/candlo/how-it-works'],
     [...frame, 'contacts', 'howItWorks'],

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { signedIn } from './accounts';
+import { newAccount, signedIn, signInThroughForm } from './accounts';
 import { expectAccessible } from './axe';
 import { cellTitled, waitForMap } from './mapHelpers';
 
@@ -180,6 +180,20 @@ test.describe('a personal page carries only its texts and those of the sign-in p
       expect(await fetchedWholeTree()).toBe(true);
     });
   }
+
+  test('signing in there leads on to the dashboard, still without the whole tree', async ({
+    page,
+    request,
+  }) => {
+    const account = await newAccount(request);
+    const fetchedWholeTree = watchWholeTree(page);
+    await page.goto('/settings');
+    await page.waitForURL('**/signin');
+    await signInThroughForm(page, account);
+    await page.waitForLoadState('networkidle');
+    expect(await keysShown(page)).toEqual([]);
+    expect(await fetchedWholeTree()).toBe(false);
+  });
 });
 
 // The descriptions of the details dialogs are not in a map page's HTML: the dialog shows them

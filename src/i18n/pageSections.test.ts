@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { build } from 'esbuild';
+import { build, transformSync } from 'esbuild';
 import { describe, expect, it } from 'vitest';
+import { appRoutes } from '../config/routes';
 import en from './locales/en.json';
 import { gatedSections, pageSections, pageTexts } from './pageSections';
 
@@ -23,14 +24,30 @@ function pageFile(route: string): string {
   throw new Error(`no page file for ${route}`);
 }
 
+/** Code of a bundled file with the types taken out, so a type's names are not taken for keys. */
+function codeOf(input: string): string {
+  const source = readFileSync(path.join(root, input), 'utf8');
+  return transformSync(source, { loader: input.endsWith('.tsx') ? 'tsx' : 'ts', jsx: 'automatic' }).code;
+}
+
+interface PageCode {
+  /** Each section the code names, with the files that name it. */
+  read: Map<string, string[]>;
+  /** Routes the page replaces itself by (a redirect the visitor does not choose). */
+  replacedBy: string[];
+}
+
+const routePaths = appRoutes as Record<string, string>;
+
 /**
- * Sections named in the code a page bundles, with the files that name them: a string or template
- * that starts with "<section>." ("legend.buy", `indicators.${code}.desc`). The dictionary code
- * itself is left out.
+ * What the code a page bundles reads of the dictionary (the dictionary code itself left out):
+ * a string or template that starts with "<section>." ("legend.buy", `indicators.${code}.desc`),
+ * and, for a key whose section is a variable (`${group}.title`), the section names given to that
+ * variable as a property or attribute (group="privacy", or page="privacy" passed on as group={page}).
  */
-async function sectionsInCode(route: string): Promise<Map<string, string[]>> {
+async function pageCode(file: string): Promise<PageCode> {
   const result = await build({
-    entryPoints: [pageFile(route)],
+    entryPoints: [file],
     bundle: true,
     write: false,
     metafile: true,
@@ -40,25 +57,52 @@ async function sectionsInCode(route: string): Promise<Map<string, string[]>> {
     jsx: 'automatic',
     logLevel: 'silent',
   });
-  const found = new Map<string, string[]>();
-  for (const input of Object.keys(result.metafile.inputs)) {
-    if (!/\.(ts|tsx)$/.test(input) || input.startsWith('src/i18n/')) continue;
-    const code = readFileSync(path.join(root, input), 'utf8');
-    for (const match of code.matchAll(/['"`]([A-Za-z0-9_]+)\./g)) {
-      if (!sections.includes(match[1])) continue;
-      const files = found.get(match[1]) ?? [];
-      if (!files.includes(input)) files.push(input);
-      found.set(match[1], files);
+  const inputs = Object.keys(result.metafile.inputs).filter(
+    (input) => /\.(ts|tsx)$/.test(input) && !input.startsWith('src/i18n/'),
+  );
+  const codes = new Map(inputs.map((input) => [input, codeOf(input)]));
+  const read = new Map<string, string[]>();
+  const note = (section: string, input: string) => {
+    if (!sections.includes(section)) return;
+    const files = read.get(section) ?? [];
+    if (!files.includes(input)) files.push(input);
+    read.set(section, files);
+  };
+  const prefixes = new Set<string>();
+  const replacedBy: string[] = [];
+  for (const [input, code] of codes) {
+    for (const match of code.matchAll(/['"`]([A-Za-z0-9_]+)\./g)) note(match[1], input);
+    for (const match of code.matchAll(/`\$\{(\w+)\}\./g)) prefixes.add(match[1]);
+    for (const match of code.matchAll(/router\.replace\(appRoutes\.(\w+)\)/g))
+      replacedBy.push(routePaths[match[1]]);
+  }
+  // Follow the prefix variables through the properties that pass them on, then note the names given.
+  for (let size = 0; size !== prefixes.size;) {
+    size = prefixes.size;
+    for (const code of codes.values()) {
+      for (const match of code.matchAll(/\b(\w+): ([A-Za-z_]\w*)\b(?![.(])/g)) {
+        if (prefixes.has(match[1])) prefixes.add(match[2]);
+      }
     }
   }
-  return found;
+  for (const [input, code] of codes) {
+    for (const match of code.matchAll(/\b(\w+): "(\w+)"/g)) if (prefixes.has(match[1])) note(match[2], input);
+  }
+  return { read, replacedBy };
 }
+
+const pageCodes = new Map<string, Promise<PageCode>>();
+const codeOfFile = (file: string) => {
+  if (!pageCodes.has(file)) pageCodes.set(file, pageCode(file));
+  return pageCodes.get(file)!;
+};
+const codeOfRoute = (route: string) => codeOfFile(pageFile(route));
 
 describe('sections of each listed page', () => {
   it.each(Object.keys(pageSections))(
     '%s lists every section its code reads, or reads it behind a gate',
     async (route) => {
-      const read = await sectionsInCode(route);
+      const { read } = await codeOfRoute(route);
       const gated = gatedSections[route] ?? [];
       const missing = [...read.keys()].filter((s) => !pageSections[route].includes(s) && !gated.includes(s));
       expect(missing, `add to the entry of ${route} in pageSections.ts`).toEqual([]);
@@ -74,6 +118,36 @@ describe('sections of each listed page', () => {
     },
     20_000,
   );
+
+  it.each(Object.keys(pageSections))(
+    '%s carries what its frame and the pages it turns into read',
+    async (route) => {
+      // The app draws the header, the footer and a failed screen's frame outside any gate.
+      const { read: frame } = await codeOfFile(path.join(root, 'src/pages/_app.tsx'));
+      expect([...frame.keys()].filter((s) => !pageSections[route].includes(s))).toEqual([]);
+      for (const target of (await codeOfRoute(route)).replacedBy) {
+        const lacking = (pageSections[target] ?? ['(the whole tree)']).filter(
+          (s) => !pageSections[route].includes(s),
+        );
+        expect(lacking, `${route} turns into ${target}`).toEqual([]);
+      }
+    },
+    20_000,
+  );
+
+  it('finds the sections of keys built on a variable, through the properties that pass it on', async () => {
+    // The document pages name their section once, as a property the shared frame builds keys on.
+    const read = async (route: string) => [...(await codeOfRoute(route)).read.keys()];
+    expect(await read('/privacy')).toContain('privacy');
+    expect(await read('/terms')).toContain('terms');
+    expect(await read('/changelog')).toContain('changelog');
+    expect(await read('/terms')).not.toContain('privacy');
+  }, 20_000);
+
+  it('knows the redirects of the personal and sign-in pages', async () => {
+    expect((await codeOfRoute('/settings')).replacedBy).toContain(appRoutes.signin);
+    expect((await codeOfRoute('/signin')).replacedBy).toContain(appRoutes.dashboard);
+  }, 20_000);
 });
 
 describe('page texts', () => {

@@ -213,7 +213,8 @@ export function drawTreeMap<N extends TreeMapNode>(
       template.setAttribute('tabindex', '0');
       template.setAttribute('role', 'button');
     }
-    template.appendChild(element('title'));
+    // Empty text nodes in the tooltip and the spans, filled in per cell.
+    template.appendChild(element('title')).appendChild(doc.createTextNode(''));
     const rect = template.appendChild(element('rect'));
     if (rounded) rect.setAttribute('rx', String(CORNER_RADIUS));
     const caption = template.appendChild(element('text'));
@@ -223,11 +224,14 @@ export function drawTreeMap<N extends TreeMapNode>(
       caption.setAttribute('y', parentCaptionY);
     }
     const first = caption.appendChild(element('tspan'));
+    first.appendChild(doc.createTextNode(''));
     if (!isLeaf) first.setAttribute('x', paddingLeft);
     first.setAttribute('dy', '0');
     if (isLeaf) {
       caption.appendChild(doc.createTextNode(' '));
-      caption.appendChild(element('tspan')).setAttribute('dy', lineHeight);
+      const second = caption.appendChild(element('tspan'));
+      second.setAttribute('dy', lineHeight);
+      second.appendChild(doc.createTextNode(''));
     }
     templates.set(key, template);
     return template;
@@ -280,7 +284,7 @@ export function drawTreeMap<N extends TreeMapNode>(
       nodeOfCell.set(cell, node);
 
       const tooltip = `${path ?? ''}\n${tooltipValue(data.value)}`;
-      title.textContent = tooltip;
+      (title.firstChild as Text).data = tooltip;
 
       rect.id = cellId;
       rect.setAttribute('width', String(cellWidth));
@@ -327,7 +331,7 @@ export function drawTreeMap<N extends TreeMapNode>(
         let span = caption.firstChild as Element;
         for (const line of lines) {
           if (isLeaf) span.setAttribute('x', xText);
-          span.textContent = line;
+          (span.firstChild as Text).data = line;
           span = span.nextSibling?.nextSibling as Element;
         }
       } else {

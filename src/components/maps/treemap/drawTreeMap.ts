@@ -201,11 +201,11 @@ export function drawTreeMap<N extends TreeMapNode>(
 
   // A cell's elements with the attributes that every cell of its kind shares, copied per node
   // instead of created and set one by one: group, tooltip, rectangle and caption with the spans of
-  // the common caption (a leaf's one line and its value, a parent's one line). A clip path goes in
-  // before the caption only where the caption may reach the cell's edge.
+  // a one-line caption (a leaf's line and its value, a parent's line). A clip path goes in before
+  // the caption only where the caption may reach the cell's edge.
   const templates = new Map<string, Element>();
-  const templateOf = (isLeaf: boolean, rounded: boolean, focusable: boolean): Element => {
-    const key = `${isLeaf}${rounded}${focusable}`;
+  const templateOf = (isLeaf: boolean, rounded: boolean, focusable: boolean, oneLine: boolean): Element => {
+    const key = `${isLeaf}${rounded}${focusable}${oneLine}`;
     let template = templates.get(key);
     if (template) return template;
     template = element('g');
@@ -222,6 +222,10 @@ export function drawTreeMap<N extends TreeMapNode>(
     else {
       caption.setAttribute('x', paddingLeft);
       caption.setAttribute('y', parentCaptionY);
+    }
+    if (!oneLine) {
+      templates.set(key, template);
+      return template;
     }
     const first = caption.appendChild(element('tspan'));
     first.appendChild(doc.createTextNode(''));
@@ -274,9 +278,13 @@ export function drawTreeMap<N extends TreeMapNode>(
       }
       if (!isLeaf) paths.set(node, path);
 
+      const shortName = indicatorSimpleName(name);
+      const lines = wrapCaption(isLeaf ? shortName : `${shortName} ${value}`, cellWidth, measure);
+      const captionLines = lines.length;
       const rounded = name !== '' && name !== 'overall';
       const focusable = onNodeClick !== undefined && name !== '';
-      const cell = layerGroup.appendChild(templateOf(isLeaf, rounded, focusable).cloneNode(true) as Element);
+      const template = templateOf(isLeaf, rounded, focusable, captionLines === 1);
+      const cell = layerGroup.appendChild(template.cloneNode(true) as Element);
       const title = cell.firstChild as Element;
       const rect = title.nextSibling as Element;
       const caption = rect.nextSibling as Element;
@@ -291,9 +299,6 @@ export function drawTreeMap<N extends TreeMapNode>(
       rect.setAttribute('height', String(cellHeight));
       rect.setAttribute('fill', legendColor(legend, data.value));
 
-      const shortName = indicatorSimpleName(name);
-      const lines = wrapCaption(isLeaf ? shortName : `${shortName} ${value}`, cellWidth, measure);
-      const captionLines = lines.length;
       const x = isLeaf ? cellWidth / 2 : paddingOuter;
       const y = isLeaf
         ? (cellHeight - (Math.max(0, captionLines - 1) + 0.5) * font) / 2
@@ -327,7 +332,7 @@ export function drawTreeMap<N extends TreeMapNode>(
         caption.setAttribute('y', String(y));
       }
       if (captionLines === 1) {
-        // The template's spans fit: a leaf's caption line and value, or a parent's one line.
+        // The template's spans: a leaf's caption line and value, or a parent's line.
         let span = caption.firstChild as Element;
         for (const line of lines) {
           if (isLeaf) span.setAttribute('x', xText);
@@ -335,7 +340,6 @@ export function drawTreeMap<N extends TreeMapNode>(
           span = span.nextSibling?.nextSibling as Element;
         }
       } else {
-        caption.textContent = '';
         for (let i = 0; i < lines.length; i += 1) {
           // A blank between the lines, so that the caption's text reads as the words it shows.
           if (i > 0) caption.appendChild(doc.createTextNode(' '));

@@ -201,11 +201,17 @@ export function drawTreeMap<N extends TreeMapNode>(
 
   // A cell's elements with the attributes that every cell of its kind shares, copied per node
   // instead of created and set one by one: group, tooltip, rectangle and caption with the spans of
-  // a one-line caption (a leaf's line and its value, a parent's line). A clip path goes in before
-  // the caption only where the caption may reach the cell's edge.
+  // a one-line caption (a leaf's line and its value, a parent's line), and a clip path before the
+  // caption only where the caption may reach the cell's edge.
   const templates = new Map<string, Element>();
-  const templateOf = (isLeaf: boolean, rounded: boolean, focusable: boolean, oneLine: boolean): Element => {
-    const key = `${isLeaf}${rounded}${focusable}${oneLine}`;
+  const templateOf = (
+    isLeaf: boolean,
+    rounded: boolean,
+    focusable: boolean,
+    oneLine: boolean,
+    clipped: boolean,
+  ): Element => {
+    const key = `${isLeaf}${rounded}${focusable}${oneLine}${clipped}`;
     let template = templates.get(key);
     if (template) return template;
     template = element('g');
@@ -217,6 +223,7 @@ export function drawTreeMap<N extends TreeMapNode>(
     template.appendChild(element('title')).appendChild(doc.createTextNode(''));
     const rect = template.appendChild(element('rect'));
     if (rounded) rect.setAttribute('rx', String(CORNER_RADIUS));
+    if (clipped) template.appendChild(element('clipPath')).appendChild(element('use'));
     const caption = template.appendChild(element('text'));
     if (isLeaf) caption.setAttribute('text-anchor', 'middle');
     else {
@@ -240,8 +247,6 @@ export function drawTreeMap<N extends TreeMapNode>(
     templates.set(key, template);
     return template;
   };
-  const clipTemplate = element('clipPath');
-  clipTemplate.appendChild(element('use'));
 
   const filter = drawing.appendChild(element('filter'));
   filter.setAttribute('id', shadowId);
@@ -283,11 +288,28 @@ export function drawTreeMap<N extends TreeMapNode>(
       const captionLines = lines.length;
       const rounded = name !== '' && name !== 'overall';
       const focusable = onNodeClick !== undefined && name !== '';
-      const template = templateOf(isLeaf, rounded, focusable, captionLines === 1);
+      const x = isLeaf ? cellWidth / 2 : paddingOuter;
+      const y = isLeaf
+        ? (cellHeight - (Math.max(0, captionLines - 1) + 0.5) * font) / 2
+        : parentCaptionYValue;
+      if (isLeaf) lines.push(value);
+      const clipped =
+        lines.length > 0 &&
+        !captionFits(lines, measure, {
+          anchor: isLeaf ? 'middle' : 'start',
+          x,
+          baseline: captionLines > 0 ? y : y + font,
+          font,
+          width: cellWidth,
+          height: cellHeight,
+          radius: rounded ? CORNER_RADIUS : 0,
+        });
+
+      const template = templateOf(isLeaf, rounded, focusable, captionLines === 1, clipped);
       const cell = layerGroup.appendChild(template.cloneNode(true) as Element);
       const title = cell.firstChild as Element;
       const rect = title.nextSibling as Element;
-      const caption = rect.nextSibling as Element;
+      const caption = cell.lastChild as Element;
       cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
       nodeOfCell.set(cell, node);
 
@@ -299,24 +321,8 @@ export function drawTreeMap<N extends TreeMapNode>(
       rect.setAttribute('height', String(cellHeight));
       rect.setAttribute('fill', legendColor(legend, data.value));
 
-      const x = isLeaf ? cellWidth / 2 : paddingOuter;
-      const y = isLeaf
-        ? (cellHeight - (Math.max(0, captionLines - 1) + 0.5) * font) / 2
-        : parentCaptionYValue;
-      if (isLeaf) lines.push(value);
-      if (
-        lines.length > 0 &&
-        !captionFits(lines, measure, {
-          anchor: isLeaf ? 'middle' : 'start',
-          x,
-          baseline: captionLines > 0 ? y : y + font,
-          font,
-          width: cellWidth,
-          height: cellHeight,
-          radius: rounded ? CORNER_RADIUS : 0,
-        })
-      ) {
-        const clip = cell.insertBefore(clipTemplate.cloneNode(true) as Element, caption);
+      if (clipped) {
+        const clip = rect.nextSibling as Element;
         clip.id = clipId;
         (clip.firstChild as Element).setAttribute('href', `#${cellId}`);
         caption.setAttribute('clip-path', `url(#${clipId})`);

@@ -250,20 +250,29 @@ async function sweep(page: Page, drawer: Drawer, width: number) {
   });
 }
 
-/** Compares the page's text measure with what the drawn spans really take, and checks the wraps. */
-async function captionCheck(page: Page, width: number) {
+/**
+ * Compares the page's text measure with what the drawn spans really take, checks the wraps, and that
+ * every caption without a clip lies inside its cell as laid out.
+ */
+async function captionCheck(page: Page, width: number, map: 'kelvo' | 'candlo') {
   await page.setViewportSize({ width, height: 900 });
-  return page.evaluate(() => {
+  return page.evaluate((map) => {
     const host = document.getElementById('host')!;
     host.style.width = '100%';
     const { bench, benchTree: tree } = window;
-    const options = bench.treeMapOptionsFor(host.clientWidth, host.clientHeight, 'kelvo');
-    bench.drawTreeMap(host, tree, options, bench.appConfig.treeMapLegend);
+    const options = bench.treeMapOptionsFor(host.clientWidth, host.clientHeight, map);
+    const legend = map === 'kelvo' ? bench.appConfig.treeMapLegend : bench.appConfig.patternsLegend;
+    bench.drawTreeMap(host, tree, options, legend);
     let worst = 0;
     let lines = 0;
     let overflowing = 0;
+    let captions = 0;
+    let clipped = 0;
+    let outside = 0;
     for (const group of Array.from(host.querySelectorAll('svg > g > g'))) {
-      const cellWidth = Number(group.querySelector('rect')!.getAttribute('width'));
+      const rect = group.querySelector('rect')!;
+      const cellWidth = Number(rect.getAttribute('width'));
+      const cellHeight = Number(rect.getAttribute('height'));
       const spans = Array.from(group.querySelectorAll('tspan')) as SVGTSpanElement[];
       for (const span of spans) {
         const real = span.getComputedTextLength();
@@ -274,9 +283,19 @@ async function captionCheck(page: Page, width: number) {
         lines += 1;
         if (real > cellWidth && span.textContent!.includes(' ')) overflowing += 1;
       }
+      const text = group.querySelector('text') as SVGTextElement;
+      if (spans.length === 0) continue;
+      captions += 1;
+      if (text.hasAttribute('clip-path')) {
+        clipped += 1;
+        continue;
+      }
+      const box = text.getBBox();
+      if (box.x < 0 || box.y < 0 || box.x + box.width > cellWidth || box.y + box.height > cellHeight)
+        outside += 1;
     }
-    return { worst, lines, overflowing };
-  });
+    return { worst, lines, overflowing, captions, clipped, outside };
+  }, map);
 }
 
 async function main() {
@@ -369,13 +388,16 @@ async function main() {
       '(medians; "longtask" is the longest task seen during the 2 s sweep, 0 when none passed 50 ms)',
     );
 
-    await page.evaluate((tree) => (window.benchTree = tree), trees[0][1]);
-    for (const width of [1536, 1024]) {
-      const check = await captionCheck(page, width);
-      console.log(
-        `captions at ${width}: ${check.lines} lines, page measure within ${check.worst.toFixed(3)} px of the drawn spans, ` +
-          `${check.overflowing} wrapped lines wider than their cell`,
-      );
+    for (const [label, tree, map] of trees.slice(0, 2)) {
+      await page.evaluate((tree) => (window.benchTree = tree), tree);
+      for (const width of [1536, 1024]) {
+        const check = await captionCheck(page, width, map);
+        console.log(
+          `${label} captions at ${width}: ${check.lines} lines, page measure within ${check.worst.toFixed(3)} px of the drawn spans, ` +
+            `${check.overflowing} wrapped lines wider than their cell; ${check.clipped} of ${check.captions} captions clipped, ` +
+            `${check.outside} unclipped ones outside their cell`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -1,6 +1,6 @@
 import type { MapNode } from '@/api/records';
 import { appConfig } from '@/config/appConfig';
-import { drawTreeMap, wrapCaption } from './drawTreeMap';
+import { captionFits, drawTreeMap, wrapCaption } from './drawTreeMap';
 import { treeMapOptionsFor } from './treeMapLayoutOptions';
 import type { TextMeasurer, TreeMapNode } from './types';
 
@@ -105,12 +105,12 @@ describe('drawTreeMap drawing', () => {
     const prefix = svgOf(container).querySelector('filter')!.id.replace('shadow-', '');
     expect(container.innerHTML.replaceAll(`-${prefix}`, '-P')).toMatchInlineSnapshot(`
       "<svg id="map" viewBox="0 0 1024 600" width="1024" height="600" style="font: 16px sans-serif; fill: rgb(255, 255, 255);"><filter id="shadow-P"><feDropShadow flood-opacity="0.3" dx="0" dy="0" stdDeviation="4"></feDropShadow></filter><g filter="url(#shadow-P)"><g transform="translate(0,0)"><title>Kelvo score
-      5</title><rect id="node-P-0" width="1024" height="600" fill="rgb(66, 189, 127)"></rect><clipPath id="clip-P-0"><use href="#node-P-0"></use></clipPath><text clip-path="url(#clip-P-0)" x="12" y="21"><tspan x="12" dy="0">Kelvo score 5</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(12,34)"><title>Kelvo score/Momentum
-      5</title><rect id="node-P-1" width="832" height="554" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-1"><use href="#node-P-1"></use></clipPath><text clip-path="url(#clip-P-1)" x="12" y="21"><tspan x="12" dy="0">momm 5</tspan></text></g><g transform="translate(850,34)"><title>Kelvo score/Volume
-      2</title><rect id="node-P-P" width="162" height="554" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-P"><use href="#node-P-P"></use></clipPath><text clip-path="url(#clip-P-P)" x="12" y="21"><tspan x="12" dy="0">vol 2</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(24,68)"><title>Kelvo score/Momentum/Relative Strength Index (RSI)
-      5</title><rect id="node-P-3" width="483" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-3"><use href="#node-P-3"></use></clipPath><text clip-path="url(#clip-P-3)" x="241.5" y="250" text-anchor="middle"><tspan x="241.5" dy="0">rsi</tspan> <tspan x="241.5" dy="16">5</tspan></text></g><g transform="translate(513,68)"><title>Kelvo score/Momentum/Moving Average Convergence Divergence (MACD)
-      5</title><rect id="node-P-4" width="319" height="508" fill="rgb(66, 189, 127)" rx="12"></rect><clipPath id="clip-P-4"><use href="#node-P-4"></use></clipPath><text clip-path="url(#clip-P-4)" x="159.5" y="250" text-anchor="middle"><tspan x="159.5" dy="0">macd</tspan> <tspan x="159.5" dy="16">4.5</tspan></text></g><g transform="translate(862,68)"><title>Kelvo score/Volume/Chaikin Money Flow
-      2</title><rect id="node-P-5" width="138" height="508" fill="rgb(242, 54, 69)" rx="12"></rect><clipPath id="clip-P-5"><use href="#node-P-5"></use></clipPath><text clip-path="url(#clip-P-5)" x="69" y="250" text-anchor="middle"><tspan x="69" dy="0">cmf</tspan> <tspan x="69" dy="16">2</tspan></text></g></g></svg>"
+      5</title><rect id="node-P-0" width="1024" height="600" fill="rgb(66, 189, 127)"></rect><text x="12" y="21"><tspan x="12" dy="0">Kelvo score 5</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(12,34)"><title>Kelvo score/Momentum
+      5</title><rect rx="12" id="node-P-1" width="832" height="554" fill="rgb(66, 189, 127)"></rect><text x="12" y="21"><tspan x="12" dy="0">momm 5</tspan></text></g><g transform="translate(850,34)"><title>Kelvo score/Volume
+      2</title><rect rx="12" id="node-P-P" width="162" height="554" fill="rgb(242, 54, 69)"></rect><text x="12" y="21"><tspan x="12" dy="0">vol 2</tspan></text></g></g><g filter="url(#shadow-P)"><g transform="translate(24,68)"><title>Kelvo score/Momentum/Relative Strength Index (RSI)
+      5</title><rect rx="12" id="node-P-3" width="483" height="508" fill="rgb(66, 189, 127)"></rect><text text-anchor="middle" x="241.5" y="250"><tspan dy="0" x="241.5">rsi</tspan> <tspan dy="16" x="241.5">5</tspan></text></g><g transform="translate(513,68)"><title>Kelvo score/Momentum/Moving Average Convergence Divergence (MACD)
+      5</title><rect rx="12" id="node-P-4" width="319" height="508" fill="rgb(66, 189, 127)"></rect><text text-anchor="middle" x="159.5" y="250"><tspan dy="0" x="159.5">macd</tspan> <tspan dy="16" x="159.5">4.5</tspan></text></g><g transform="translate(862,68)"><title>Kelvo score/Volume/Chaikin Money Flow
+      2</title><rect rx="12" id="node-P-5" width="138" height="508" fill="rgb(242, 54, 69)"></rect><text text-anchor="middle" x="69" y="250"><tspan dy="0" x="69">cmf</tspan> <tspan dy="16" x="69">2</tspan></text></g></g></svg>"
     `);
   });
 
@@ -176,19 +176,31 @@ describe('drawTreeMap drawing', () => {
     expect(Number(doji.getAttribute('width')) * Number(doji.getAttribute('height'))).toBe(0);
   });
 
-  it('ties every cell to its own clip and every id to one element of the page', () => {
-    const first = draw(kelvoTree());
-    const second = draw(kelvoTree());
+  it('gives every id to one element of the page and ties each clip to its own cell', () => {
+    // One caption that fits and one too wide for its narrow cell, drawn twice.
+    const tree = () => ({
+      name: 'overall',
+      value: 4,
+      children: [leaf('rsi', 20, 4), leaf('supercalifragilisticexpialidocious', 1, 4)],
+    });
+    const drawings = [draw(tree()), draw(tree())];
     const ids = Array.from(document.querySelectorAll('[id]:not(svg)')).map((element) => element.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.filter((id) => id.startsWith('shadow'))).toHaveLength(2);
-    for (const g of [...cellsOf(first), ...cellsOf(second)]) {
-      const rect = rectOf(g);
+    for (const container of drawings) {
+      const clipped = cellsOf(container).filter((g) => g.querySelector('clipPath'));
+      expect(clipped.map(titlePath)).toEqual(['Kelvo score/supercalifragilisticexpialidocious']);
+      for (const g of cellsOf(container)) {
+        expect(rectOf(g).id).toMatch(/^node/);
+        expect(g.querySelector('text')!.hasAttribute('clip-path')).toBe(g.querySelector('clipPath') !== null);
+      }
+      const [g] = clipped;
       const clip = g.querySelector('clipPath')!;
-      expect(rect.id).toMatch(/^node/);
       expect(clip.id).toMatch(/^clip/);
-      expect(clip.querySelector('use')!.getAttribute('href')).toBe(`#${rect.id}`);
-      expect(g.querySelector('text')!.getAttribute('clip-path')).toBe(`url(#${clip.id})`);
+      expect(clip.querySelector('use')!.getAttribute('href')).toBe(`#${rectOf(g).id}`);
+      // The clip sits between the rectangle and the caption it cuts.
+      expect(clip.previousElementSibling).toBe(rectOf(g));
+      expect(clip.nextElementSibling!.getAttribute('clip-path')).toBe(`url(#${clip.id})`);
     }
   });
 
@@ -340,10 +352,9 @@ describe('drawTreeMap texts', () => {
     expect(spans(wide).at(-1)).toEqual(['4', width / 2, 16]);
     expect(spans(narrow).map(([text]) => text)).toEqual(['Gap Side White', '4']);
 
-    // Each distinct line text measured once; single words are never measured.
+    // Each distinct text measured once, however often wrapping and fitting ask for it.
     const asked = measureText.mock.calls.map(([text]) => text);
     expect(new Set(asked).size).toBe(asked.length);
-    expect(asked.every((text) => text.includes(' '))).toBe(true);
     expect(measureText.mock.calls.every(([, size, weight]) => size === 16 && weight === 'normal')).toBe(true);
   });
 
@@ -383,6 +394,79 @@ describe('drawTreeMap texts', () => {
     const svg = svgOf(container);
     expect([svg.getAttribute('height'), svg.style.font]).toEqual(['800', '12px sans-serif']);
     expect(spans(cell(container, 'Kelvo score'))).toEqual([['Kelvo score 5', 8, 0]]);
+  });
+});
+
+describe('drawTreeMap clipping', () => {
+  const tenPerCharacter = (text: string) => text.length * 10;
+
+  // Font 16: glyphs may reach 1.1 em above and 0.4 em below a baseline, 0.15 em past either end,
+  // plus a pixel; 'rsi' is 30 px wide.
+  const place = (
+    anchor: 'start' | 'middle',
+    x: number,
+    baseline: number,
+    width: number,
+    height: number,
+    radius: number,
+  ) => ({ anchor, x, baseline, font: 16, width, height, radius }) as const;
+  it.each([
+    ['a leaf caption inside a square cell', ['rsi', '5'], place('middle', 20, 22, 40, 52, 0), true],
+    [
+      'the same caption reaching the arcs of round corners',
+      ['rsi', '5'],
+      place('middle', 20, 22, 40, 52, 12),
+      false,
+    ],
+    ['the same caption with room for the arcs', ['rsi', '5'], place('middle', 30, 30, 60, 70, 12), true],
+    ['a parent caption beside its top left arc', ['momm 5'], place('start', 12, 21, 300, 200, 12), true],
+    ['a parent caption too close to the left edge', ['momm 5'], place('start', 2, 21, 300, 200, 0), false],
+    [
+      'a caption whose width fits but whose glyphs may not',
+      ['rsi'],
+      place('middle', 16, 50, 32, 100, 0),
+      false,
+    ],
+    ['a caption too tall for its cell', ['rsi', '5'], place('middle', 50, 16, 100, 40, 0), false],
+    ['a caption of other than plain characters', ['\u00fcber'], place('middle', 100, 50, 200, 100, 0), false],
+    ['a cell without area', ['rsi'], place('middle', 0, 0, 0, 0, 0), false],
+  ])('%s: %s', (_, lines, at, fits) => {
+    expect(captionFits(lines, tenPerCharacter, at)).toBe(fits);
+  });
+
+  it.each([
+    ['no width at all (no text engine)', () => 0],
+    ['a width that is not a number', () => Number.NaN],
+  ])('never judges a caption to fit on %s', (_, measure) => {
+    expect(captionFits(['rsi'], measure, place('middle', 100, 50, 200, 100, 0))).toBe(false);
+  });
+
+  // A childless root is one full-size cell: the drawing's size is the cell's.
+  it.each([
+    ['a caption with room to spare', 'rsi', 200, 100, false],
+    ['a single word wider than its cell', 'supercalifragilistic', 150, 100, true],
+    ['a caption taller than its cell', 'rsi', 200, 30, true],
+    ['a caption of other than plain characters', '\u00fcber', 200, 100, true],
+  ])('clips %s: %s in %s x %s', (_, name, width, height, clipped) => {
+    const g = cellsOf(draw({ name, value: 5 }, { width, height }))[0];
+    expect(g.querySelector('clipPath') !== null).toBe(clipped);
+    expect(g.querySelector('text')!.hasAttribute('clip-path')).toBe(clipped);
+  });
+
+  it('clips every caption where the page has no text engine to measure with', () => {
+    const container = document.createElement('div');
+    drawTreeMap(container, kelvoTree(), options, treeMapLegend, undefined, { measureText: () => 0 });
+    for (const g of cellsOf(container)) {
+      expect(g.querySelector('text')!.getAttribute('clip-path')).toBe(
+        `url(#${g.querySelector('clipPath')!.id})`,
+      );
+    }
+  });
+
+  it('leaves a caption without text unclipped', () => {
+    const root = cellsOf(draw(candloTree()))[0];
+    expect(root.querySelector('text')!.childNodes).toHaveLength(0);
+    expect(root.querySelector('clipPath')).toBeNull();
   });
 });
 
@@ -426,6 +510,41 @@ describe('drawTreeMap clicks and redraws', () => {
     const candlo = draw(candloTree(), {}, onClick);
     expect(cellsOf(candlo).filter((g) => g.hasAttribute('tabindex'))).toHaveLength(2);
     expect(cellsOf(draw(kelvoTree())).some((g) => g.hasAttribute('tabindex'))).toBe(false);
+  });
+
+  it('keeps every kind of cell a focusable button named by what it shows and its tooltip', () => {
+    const onClick = vi.fn();
+    const tree: MapNode = {
+      name: 'overall',
+      value: 4,
+      children: [
+        {
+          name: 'momentum',
+          value: 5,
+          weight: 0,
+          children: [leaf('rsi', 30, 5), leaf('Gap Side White Lines Bullish With A Long Tail', 8, 3)],
+        },
+        leaf('supercalifragilisticexpialidocious', 1, 6),
+      ],
+    };
+    const container = draw(tree, {}, onClick);
+    const kinds = cellsOf(container).map((g) => {
+      const caption = g.querySelector('text')!;
+      expect([g.getAttribute('tabindex'), g.getAttribute('role')]).toEqual(['0', 'button']);
+      expect(g.getAttribute('aria-label')).toBe(
+        `${caption.textContent}, ${g.querySelector('title')!.textContent!.replace('\n', ' ')}`,
+      );
+      g.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      return [
+        caption.querySelectorAll('tspan').length,
+        caption.hasAttribute('text-anchor') ? 'leaf' : 'parent',
+        g.querySelector('clipPath') ? 'clipped' : 'whole',
+      ].join(' ');
+    });
+    // The fixture holds each way a cell is built: parents, a one-line leaf, a wrapped and a clipped one.
+    expect(kinds).toEqual(expect.arrayContaining(['1 parent whole', '2 leaf whole', '2 leaf clipped']));
+    expect(kinds.some((kind) => /^[3-9] leaf/.test(kind))).toBe(true);
+    expect(onClick).toHaveBeenCalledTimes(kinds.length);
   });
 
   it('keeps caption widths between drawings at one font size and measures again at another', () => {

@@ -51,6 +51,68 @@ export function wrapCaption(content: string, maxWidth: number, measure: (text: s
   return lines;
 }
 
+const CORNER_RADIUS = 12;
+// How far the glyphs of a caption line may reach beyond its advance width and its baseline, in ems:
+// generous for any sans-serif face, so that a caption judged to fit never touches the cell's edge.
+const INK_ABOVE = 1.1;
+const INK_BELOW = 0.4;
+const INK_SIDE = 0.15;
+// Besides the ink, one pixel for the anti-aliased fringe.
+const FRINGE = 1;
+// Only captions of plain characters are judged; any other one keeps its clip.
+const PLAIN_TEXT = /^[\x20-\x7e]*$/;
+
+/** Where a caption sits: its anchor at `x`, lines one `font` apart from `baseline`, in its cell. */
+export interface CaptionPlace {
+  anchor: 'start' | 'middle';
+  x: number;
+  baseline: number;
+  font: number;
+  width: number;
+  height: number;
+  /** Corner radius of the cell, 0 for square corners. */
+  radius: number;
+}
+
+/**
+ * Whether every glyph of a caption stays inside its cell, so that a clip would cut nothing. Unknown
+ * widths (no text engine) never fit.
+ */
+export function captionFits(
+  lines: readonly string[],
+  measure: (text: string) => number,
+  { anchor, x, baseline, font, width, height, radius }: CaptionPlace,
+): boolean {
+  let widest = 0;
+  for (const line of lines) {
+    if (!PLAIN_TEXT.test(line)) return false;
+    const length = measure(line);
+    if (!(length > 0) || !Number.isFinite(length)) return false;
+    if (length > widest) widest = length;
+  }
+  const side = INK_SIDE * font + FRINGE;
+  const left = (anchor === 'middle' ? x - widest / 2 : x) - side;
+  const right = (anchor === 'middle' ? x + widest / 2 : x + widest) + side;
+  const top = baseline - INK_ABOVE * font - FRINGE;
+  const bottom = baseline + (lines.length - 1) * font + INK_BELOW * font + FRINGE;
+  if (!(left >= 0 && top >= 0 && right <= width && bottom <= height)) return false;
+  // The corners are quarter ellipses; each radius is at most half the side it lies along.
+  const rx = Math.min(radius, width / 2);
+  const ry = Math.min(radius, height / 2);
+  if (rx <= 0 || ry <= 0) return true;
+  const inside = (dx: number, dy: number) => dx <= 0 || dy <= 0 || (dx / rx) ** 2 + (dy / ry) ** 2 <= 1;
+  const fromLeft = rx - left;
+  const fromRight = right - (width - rx);
+  const fromTop = ry - top;
+  const fromBottom = bottom - (height - ry);
+  return (
+    inside(fromLeft, fromTop) &&
+    inside(fromRight, fromTop) &&
+    inside(fromLeft, fromBottom) &&
+    inside(fromRight, fromBottom)
+  );
+}
+
 // Caption widths kept from one drawing to the next, per measurer and font size: a resize redraws the
 // same captions, mostly at the same size. The captions' font is a system one, so a width never goes
 // stale; the store is emptied when it grows large.
@@ -121,7 +183,8 @@ export function drawTreeMap<N extends TreeMapNode>(
 
   const prefix = (++drawCount).toString(36);
   const shadowId = `shadow-${prefix}`;
-  const parentCaptionY = String((paddingTop.default + font / 2) / 2);
+  const parentCaptionYValue = (paddingTop.default + font / 2) / 2;
+  const parentCaptionY = String(parentCaptionYValue);
   const lineHeight = String(font);
   const paddingLeft = String(paddingOuter);
 
@@ -136,12 +199,54 @@ export function drawTreeMap<N extends TreeMapNode>(
   const doc = drawing.ownerDocument;
   const element = (tag: string) => doc.createElementNS(SVG_NS, tag);
 
-  // A node's group with its tooltip, rectangle, clip path and caption, attributes still to come.
-  const cellTemplate = element('g');
-  cellTemplate.appendChild(element('title'));
-  cellTemplate.appendChild(element('rect'));
-  cellTemplate.appendChild(element('clipPath')).appendChild(element('use'));
-  cellTemplate.appendChild(element('text'));
+  // A cell's elements with the attributes that every cell of its kind shares, copied per node
+  // instead of created and set one by one: group, tooltip, rectangle and caption with the spans of
+  // a one-line caption (a leaf's line and its value, a parent's line), and a clip path before the
+  // caption only where the caption may reach the cell's edge.
+  const templates = new Map<string, Element>();
+  const templateOf = (
+    isLeaf: boolean,
+    rounded: boolean,
+    focusable: boolean,
+    oneLine: boolean,
+    clipped: boolean,
+  ): Element => {
+    const key = `${isLeaf}${rounded}${focusable}${oneLine}${clipped}`;
+    let template = templates.get(key);
+    if (template) return template;
+    template = element('g');
+    if (focusable) {
+      template.setAttribute('tabindex', '0');
+      template.setAttribute('role', 'button');
+    }
+    // Empty text nodes in the tooltip and the spans, filled in per cell.
+    template.appendChild(element('title')).appendChild(doc.createTextNode(''));
+    const rect = template.appendChild(element('rect'));
+    if (rounded) rect.setAttribute('rx', String(CORNER_RADIUS));
+    if (clipped) template.appendChild(element('clipPath')).appendChild(element('use'));
+    const caption = template.appendChild(element('text'));
+    if (isLeaf) caption.setAttribute('text-anchor', 'middle');
+    else {
+      caption.setAttribute('x', paddingLeft);
+      caption.setAttribute('y', parentCaptionY);
+    }
+    if (!oneLine) {
+      templates.set(key, template);
+      return template;
+    }
+    const first = caption.appendChild(element('tspan'));
+    first.appendChild(doc.createTextNode(''));
+    if (!isLeaf) first.setAttribute('x', paddingLeft);
+    first.setAttribute('dy', '0');
+    if (isLeaf) {
+      caption.appendChild(doc.createTextNode(' '));
+      const second = caption.appendChild(element('tspan'));
+      second.setAttribute('dy', lineHeight);
+      second.appendChild(doc.createTextNode(''));
+    }
+    templates.set(key, template);
+    return template;
+  };
 
   const filter = drawing.appendChild(element('filter'));
   filter.setAttribute('id', shadowId);
@@ -178,55 +283,78 @@ export function drawTreeMap<N extends TreeMapNode>(
       }
       if (!isLeaf) paths.set(node, path);
 
-      // One copy of the cell's bare elements instead of creating and appending each one.
-      const cell = layerGroup.appendChild(cellTemplate.cloneNode(true) as Element);
+      const shortName = indicatorSimpleName(name);
+      const lines = wrapCaption(isLeaf ? shortName : `${shortName} ${value}`, cellWidth, measure);
+      const captionLines = lines.length;
+      const rounded = name !== '' && name !== 'overall';
+      const focusable = onNodeClick !== undefined && name !== '';
+      const x = isLeaf ? cellWidth / 2 : paddingOuter;
+      const y = isLeaf
+        ? (cellHeight - (Math.max(0, captionLines - 1) + 0.5) * font) / 2
+        : parentCaptionYValue;
+      if (isLeaf) lines.push(value);
+      const clipped =
+        lines.length > 0 &&
+        !captionFits(lines, measure, {
+          anchor: isLeaf ? 'middle' : 'start',
+          x,
+          baseline: captionLines > 0 ? y : y + font,
+          font,
+          width: cellWidth,
+          height: cellHeight,
+          radius: rounded ? CORNER_RADIUS : 0,
+        });
+
+      const template = templateOf(isLeaf, rounded, focusable, captionLines === 1, clipped);
+      const cell = layerGroup.appendChild(template.cloneNode(true) as Element);
       const title = cell.firstChild as Element;
       const rect = title.nextSibling as Element;
-      const clip = rect.nextSibling as Element;
-      const caption = clip.nextSibling as Element;
+      const caption = cell.lastChild as Element;
       cell.setAttribute('transform', `translate(${node.x0},${node.y0})`);
       nodeOfCell.set(cell, node);
 
       const tooltip = `${path ?? ''}\n${tooltipValue(data.value)}`;
-      title.textContent = tooltip;
+      (title.firstChild as Text).data = tooltip;
 
       rect.id = cellId;
       rect.setAttribute('width', String(cellWidth));
       rect.setAttribute('height', String(cellHeight));
       rect.setAttribute('fill', legendColor(legend, data.value));
-      if (name !== '' && name !== 'overall') rect.setAttribute('rx', '12');
 
-      clip.id = clipId;
-      (clip.firstChild as Element).setAttribute('href', `#${cellId}`);
-
-      const shortName = indicatorSimpleName(name);
-      const lines = wrapCaption(isLeaf ? shortName : `${shortName} ${value}`, cellWidth, measure);
-      const x = isLeaf ? String(cellWidth / 2) : paddingLeft;
-      const captionLines = lines.length;
-      caption.setAttribute('clip-path', `url(#${clipId})`);
-      caption.setAttribute('x', x);
-      if (isLeaf) {
-        const breaks = Math.max(0, captionLines - 1);
-        caption.setAttribute('y', String((cellHeight - (breaks + 0.5) * font) / 2));
-        caption.setAttribute('text-anchor', 'middle');
-        lines.push(value);
-      } else {
-        caption.setAttribute('y', parentCaptionY);
+      if (clipped) {
+        const clip = rect.nextSibling as Element;
+        clip.id = clipId;
+        (clip.firstChild as Element).setAttribute('href', `#${cellId}`);
+        caption.setAttribute('clip-path', `url(#${clipId})`);
       }
-      if (onNodeClick && name !== '') {
+      if (focusable) {
         // Reachable by keyboard; named by the caption it shows, then by the pointer's tooltip.
-        cell.setAttribute('tabindex', '0');
-        cell.setAttribute('role', 'button');
         cell.setAttribute('aria-label', `${lines.join(' ')}, ${tooltip.replace('\n', ' ')}`);
       }
-      for (let i = 0; i < lines.length; i += 1) {
-        // A blank between the lines, so that the caption's text reads as the words it shows.
-        if (i > 0) caption.appendChild(doc.createTextNode(' '));
-        const span = caption.appendChild(element('tspan'));
-        span.setAttribute('x', x);
-        // The value line keeps the line step even under an empty caption.
-        span.setAttribute('dy', i === 0 && captionLines > 0 ? '0' : lineHeight);
-        span.textContent = lines[i];
+
+      const xText = String(x);
+      if (isLeaf) {
+        caption.setAttribute('x', xText);
+        caption.setAttribute('y', String(y));
+      }
+      if (captionLines === 1) {
+        // The template's spans: a leaf's caption line and value, or a parent's line.
+        let span = caption.firstChild as Element;
+        for (const line of lines) {
+          if (isLeaf) span.setAttribute('x', xText);
+          (span.firstChild as Text).data = line;
+          span = span.nextSibling?.nextSibling as Element;
+        }
+      } else {
+        for (let i = 0; i < lines.length; i += 1) {
+          // A blank between the lines, so that the caption's text reads as the words it shows.
+          if (i > 0) caption.appendChild(doc.createTextNode(' '));
+          const span = caption.appendChild(element('tspan'));
+          span.setAttribute('x', xText);
+          // The value line keeps the line step even under an empty caption.
+          span.setAttribute('dy', i === 0 && captionLines > 0 ? '0' : lineHeight);
+          span.textContent = lines[i];
+        }
       }
     }
   }

@@ -38,6 +38,8 @@ export interface AddressInstrument {
   param: string | undefined;
   /** What the parameter names; null without a parameter and while the instrument list loads. */
   instrument: RouteInstrument | null;
+  /** Whether the page can ask for its data: the address has no parameter, or what it names is read. */
+  known: boolean;
 }
 
 /**
@@ -63,8 +65,12 @@ export function useAddressInstrument(): AddressInstrument {
     };
   }, [unread, param]);
 
-  if (param === undefined) return { param, instrument: null };
-  return { param, instrument: known ?? looked.get(param) ?? null };
+  const instrument = param === undefined ? null : (known ?? looked.get(param) ?? null);
+  return {
+    param,
+    instrument,
+    known: param === undefined || instrument !== null,
+  };
 }
 
 /** The instrument button's label: the symbol the address names, the default pair's without one. */

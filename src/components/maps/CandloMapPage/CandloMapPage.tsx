@@ -36,7 +36,7 @@ export function CandloMapPage(props: CandloMapPageProps) {
   // A new answer redraws the view at a lower priority, in slices, keeping the page responsive.
   const shown = useDeferredValue(patterns);
   const [filter, setFilter] = useState<PatternMapQuery>(defaultCandloFilter);
-  const { param: instrument, instrument: read } = useAddressInstrument();
+  const { param: instrument, instrument: read, known } = useAddressInstrument();
 
   // Timers act on the query and the route of the moment they fire.
   const filterRef = useRef<PatternMapQuery>(defaultCandloFilter);
@@ -64,7 +64,6 @@ export function CandloMapPage(props: CandloMapPageProps) {
   );
 
   // First request once the route parameters are known and read, and again on every route change.
-  const known = instrument === undefined || read !== null;
   useEffect(() => {
     if (router.isReady && known) load();
   }, [router.isReady, router.asPath, instrument, known, read, load]);

@@ -46,7 +46,7 @@ export function KelvoMapPage() {
   const [filter, setFilter] = useState<MapQuery>(defaultMapFilter);
   const [promptOpen, setPromptOpen] = useState(false);
   const [promptUsed, setPromptUsed] = useState(false);
-  const { param: instrument, instrument: read } = useAddressInstrument();
+  const { param: instrument, instrument: read, known } = useAddressInstrument();
 
   // Timers act on the query and the route of the moment they fire.
   const filterRef = useRef<MapQuery>(defaultMapFilter);
@@ -92,7 +92,6 @@ export function KelvoMapPage() {
   }, [promptOpen]);
 
   // First request once the route parameters are known and read, and again on every route change.
-  const known = instrument === undefined || read !== null;
   useEffect(() => {
     if (router.isReady && known) load();
   }, [router.isReady, router.asPath, instrument, known, read, load]);

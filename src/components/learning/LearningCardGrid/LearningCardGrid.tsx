@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import type { LatestTrigger } from '@/api/records';
 import { PageContainer } from '@/components/common/PageContainer/PageContainer';
@@ -42,46 +42,6 @@ function firstTriggers(data: unknown): Map<string, LatestTrigger> {
   return found;
 }
 
-interface Triggers {
-  latest: Map<string, LatestTrigger>;
-  loaded: boolean;
-  lastUpdate: string;
-}
-
-// The cards' footers read the triggers from here, so that the answer redraws the footers only,
-// not every card with its link.
-const TriggersContext = createContext<Triggers>({ latest: new Map(), loaded: false, lastUpdate: '' });
-
-const clockIcon = <AccessTimeIcon aria-hidden="true" />;
-
-function CardFooter({ code }: { code: string }) {
-  const { latest, loaded, lastUpdate } = useContext(TriggersContext);
-  const trigger = latest.get(code);
-  return (
-    <styles.Footer isLoading={!loaded} data-testid="learning-card-footer">
-      {clockIcon}
-      <span>
-        {lastUpdate} {trigger ? formatDate(trigger.timestamp, LAST_TRIGGER_FORMAT) : '-'}
-      </span>
-    </styles.Footer>
-  );
-}
-
-const LearningCard = memo(function LearningCard({ code, href }: { code: string; href: string }) {
-  const names = indicatorName(code);
-  return (
-    <li>
-      <styles.Card href={href} data-testid="learning-card">
-        <styles.Body>
-          <styles.Title>{names?.full ?? code}</styles.Title>
-          <styles.Subtitle>{names?.simple ?? code}</styles.Subtitle>
-        </styles.Body>
-        <CardFooter code={code} />
-      </styles.Card>
-    </li>
-  );
-});
-
 /** Cards linking to the learning pages, each with the time its code last triggered. */
 export function LearningCardGrid({
   data = [],
@@ -94,21 +54,32 @@ export function LearningCardGrid({
   const triggers = section === 'wickwise' ? latestTriggeredPatterns : latestTriggeredIndicators;
   const latest = useMemo(() => firstTriggers(triggers.data), [triggers.data]);
   const lastUpdate = translate(locale, lastUpdateKey);
-  const value = useMemo(
-    () => ({ latest, loaded: triggers.loaded, lastUpdate }),
-    [latest, triggers.loaded, lastUpdate],
-  );
 
   return (
     <styles.Section data-testid="learning-card-grid">
       <PageContainer>
-        <TriggersContext.Provider value={value}>
-          <styles.Grid>
-            {data.map((code) => (
-              <LearningCard key={code} code={code} href={pagePath(code)} />
-            ))}
-          </styles.Grid>
-        </TriggersContext.Provider>
+        <styles.Grid>
+          {data.map((code) => {
+            const names = indicatorName(code);
+            const trigger = latest.get(code);
+            return (
+              <li key={code}>
+                <styles.Card href={pagePath(code)} data-testid="learning-card">
+                  <styles.Body>
+                    <styles.Title>{names?.full ?? code}</styles.Title>
+                    <styles.Subtitle>{names?.simple ?? code}</styles.Subtitle>
+                  </styles.Body>
+                  <styles.Footer isLoading={!triggers.loaded} data-testid="learning-card-footer">
+                    <AccessTimeIcon aria-hidden="true" />
+                    <span>
+                      {lastUpdate} {trigger ? formatDate(trigger.timestamp, LAST_TRIGGER_FORMAT) : '-'}
+                    </span>
+                  </styles.Footer>
+                </styles.Card>
+              </li>
+            );
+          })}
+        </styles.Grid>
       </PageContainer>
     </styles.Section>
   );

@@ -49,6 +49,12 @@ export function renderScreen(ui: ReactElement, store: AppStore = makeStore()) {
 export function veilOf(el: Element): string | undefined {
   const css = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
   const classes = [...el.classList].filter((c) => c.startsWith('css-'));
-  const rule = css.split('}').find((r) => r.includes('::after') && classes.some((c) => r.includes(`.${c}`)));
+  // A rule may draw the layer only under a busy ancestor: it counts where its selector matches.
+  const rule = css.split('}').find((r) => {
+    const parts = r.split('{');
+    const selector = (parts[parts.length - 2] ?? '').trim();
+    if (!selector.endsWith('::after') || !classes.some((c) => selector.includes(`.${c}`))) return false;
+    return el.matches(selector.slice(0, -'::after'.length));
+  });
   return rule ? /background-color:\s*([^;]+)/.exec(rule)?.[1].trim() : undefined;
 }

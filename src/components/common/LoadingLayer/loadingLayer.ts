@@ -50,6 +50,15 @@ export function loadingLayer({
 }
 
 /**
+ * The same layer, drawn while an ancestor says `aria-busy="true"`. A list whose every row shows
+ * the loader marks the list instead of each row: when the answer comes one attribute changes,
+ * not a class on every row, and the rows' rules stay the same.
+ */
+export function busyLoadingLayer(options: Omit<LoadingLayerOptions, 'isLoading'>): CSSObject {
+  return { '[aria-busy="true"] &': loadingLayer({ ...options, isLoading: true }) };
+}
+
+/**
  * For `styled(SomeComponent, { shouldForwardProp })`: keeps `isLoading` from reaching the
  * component and so the DOM. Styled HTML tags already drop it by themselves.
  */

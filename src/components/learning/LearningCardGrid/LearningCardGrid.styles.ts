@@ -1,6 +1,6 @@
 import { styled } from '@mui/material/styles';
 import NextLink from '@/components/common/PageLink/PageLink';
-import { loadingBackdrops, loadingLayer, type LoadingProps } from '@/components/common/LoadingLayer';
+import { busyLoadingLayer, loadingBackdrops } from '@/components/common/LoadingLayer';
 import { mediaUp } from '@/config/breakpoints';
 import { blockSpacing, hoverTransition, palette, panelShadow } from '@/config/theme';
 
@@ -55,7 +55,7 @@ export const Subtitle = styled('p', { label: 'styles__Subtitle' })({
   overflowWrap: 'anywhere',
 });
 
-export const Footer = styled('div', { label: 'styles__Footer' })<LoadingProps>(({ isLoading }) => ({
+export const Footer = styled('div', { label: 'styles__Footer' })({
   display: 'flex',
   alignItems: 'center',
   gap: '0.25rem',
@@ -65,5 +65,6 @@ export const Footer = styled('div', { label: 'styles__Footer' })<LoadingProps>((
   fontSize: '0.875rem',
   color: palette.slate,
   '& svg': { fontSize: '1rem' },
-  ...loadingLayer({ isLoading, backdrop: loadingBackdrops.white }),
-}));
+  // The grid is marked busy until the latest triggers are in.
+  ...busyLoadingLayer({ backdrop: loadingBackdrops.white }),
+});

@@ -58,7 +58,7 @@ export function LearningCardGrid({
   return (
     <styles.Section data-testid="learning-card-grid">
       <PageContainer>
-        <styles.Grid>
+        <styles.Grid aria-busy={!triggers.loaded}>
           {data.map((code) => {
             const names = indicatorName(code);
             const trigger = latest.get(code);
@@ -69,7 +69,7 @@ export function LearningCardGrid({
                     <styles.Title>{names?.full ?? code}</styles.Title>
                     <styles.Subtitle>{names?.simple ?? code}</styles.Subtitle>
                   </styles.Body>
-                  <styles.Footer isLoading={!triggers.loaded} data-testid="learning-card-footer">
+                  <styles.Footer data-testid="learning-card-footer">
                     <AccessTimeIcon aria-hidden="true" />
                     <span>
                       {lastUpdate} {trigger ? formatDate(trigger.timestamp, LAST_TRIGGER_FORMAT) : '-'}

@@ -47,6 +47,32 @@ test.describe('Sparkfeed', () => {
     await expect(page.getByRole('button', { name: 'Show More' })).toHaveCount(0);
   });
 
+  test('on a phone the footer is never seen before the first rows push it down', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Every frame's state, from the first one the page draws.
+    await page.addInitScript({
+      content: `window.__frames = [];
+        (function tick() {
+          var footer = document.querySelector('footer');
+          if (footer) window.__frames.push({
+            rows: document.querySelectorAll('[data-testid=sparkfeed-row]').length,
+            seen: getComputedStyle(footer).visibility !== 'hidden' && footer.getBoundingClientRect().top < innerHeight,
+          });
+          requestAnimationFrame(tick);
+        })();`,
+    });
+    await page.goto('/sparkfeed');
+    await waitForFeed(page);
+    await expect(rows(page)).toHaveCount(50);
+    const frames: Array<{ rows: number; seen: boolean }> = await page.evaluate(
+      () => (window as never as { __frames: [] }).__frames,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter((frame) => frame.seen && frame.rows === 0)).toEqual([]);
+  });
+
   test('filters by a picked pair and by a row symbol, and resets to the default', async ({ page }) => {
     await page.goto('/sparkfeed');
     await waitForFeed(page);

@@ -8,6 +8,9 @@ export { Time } from '@/components/maps/patterns/triggerList.styles';
 export const Row = styled('li', { label: 'styles__Row' })({
   ...row,
   overflowWrap: 'anywhere',
+  // Rows out of view are not laid out until they come near it.
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 2.4rem',
 });
 
 export const SymbolButton = styled('button', { label: 'styles__SymbolButton' })({

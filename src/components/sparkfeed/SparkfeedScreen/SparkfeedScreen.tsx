@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { SiteFooter } from '@/components/layout/SiteFooter/SiteFooter';
 import { SiteHeader } from '@/components/layout/SiteHeader/SiteHeader';
 import { useAppSelector } from '@/store';
@@ -17,7 +18,10 @@ export function SparkfeedScreen({
   onChangeFilter,
   onResetFilter,
 }: SparkfeedScreenProps) {
-  const triggeredPattern = useAppSelector((state) => state.main.triggeredPattern);
+  const answered = useAppSelector((state) => state.main.triggeredPattern);
+  // Up to a hundred rows: drawn in a render the browser can interrupt rather than in the task
+  // that reads the answer. The footer and the veil follow the rows, not the store.
+  const triggeredPattern = useDeferredValue(answered);
   return (
     // Until the first answer the feed is one short box; its rows then push the footer down.
     <styles.Column

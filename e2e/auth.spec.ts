@@ -75,6 +75,13 @@ test.describe('sign-up and sign-in', () => {
     );
   });
 
+  for (const path of ['/signin', '/signup']) {
+    test(`${path} puts the cursor in the e-mail field`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByLabel(/^Email Address/)).toBeFocused();
+    });
+  }
+
   test('/reset-password is an empty page', async ({ page }) => {
     await page.goto('/reset-password');
     await expect(page.locator('#__next')).toBeEmpty();

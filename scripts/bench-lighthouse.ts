@@ -60,6 +60,8 @@ const chromeFlags = [
 ];
 
 interface Figures {
+  /** Lighthouse found no paint: the page draws nothing, so it has no score. */
+  blank: boolean;
   score: number;
   lcp: number;
   tbt: number;
@@ -105,6 +107,7 @@ async function main(): Promise<void> {
             const value = (id: string) => lhr?.audits[id]?.numericValue ?? NaN;
             const score = lhr?.categories.performance?.score;
             const figures: Figures = {
+              blank: lhr?.runtimeError?.code === 'NO_FCP',
               score: score == null ? NaN : score * 100,
               lcp: value('largest-contentful-paint'),
               tbt: value('total-blocking-time'),
@@ -127,7 +130,7 @@ async function main(): Promise<void> {
   }
 
   // One table of every page's figures, medians over the runs.
-  const of = (preset: string, page: string, field: keyof Figures) =>
+  const of = (preset: string, page: string, field: Exclude<keyof Figures, 'blank'>) =>
     median((results.get(`${preset} ${page}`) ?? []).map((figures) => figures[field]));
   console.log(
     `\nmedians of ${RUNS} run(s); load average ${loadavg()
@@ -136,7 +139,14 @@ async function main(): Promise<void> {
   );
   console.log(`${'page'.padEnd(width)}  desktop  CLS    | mobile  LCP     TBT      CLS`);
   const short: string[] = [];
+  const blank: string[] = [];
   for (const page of pages) {
+    const runs = [...(results.get(`desktop ${page}`) ?? []), ...(results.get(`mobile ${page}`) ?? [])];
+    if (runs.length && runs.every((figures) => figures.blank)) {
+      blank.push(page);
+      console.log(`${page.padEnd(width)}  draws nothing: no paint to score`);
+      continue;
+    }
     const desktop = of('desktop', page, 'score');
     const mobile = of('mobile', page, 'score');
     if (!(desktop >= 98) || !(mobile >= 90)) short.push(page);
@@ -149,7 +159,7 @@ async function main(): Promise<void> {
   console.log(
     short.length
       ? `below desktop 98 or mobile 90: ${short.join(' ')}`
-      : 'every page at desktop 98+ and mobile 90+',
+      : `every page that draws at desktop 98+ and mobile 90+${blank.length ? ` (${blank.join(' ')} draws nothing)` : ''}`,
   );
 }
 

@@ -46,3 +46,19 @@ export function onIdleAfterPaint(run: () => void, { timeout = 1000 }: { timeout?
     cancelIdle = () => {};
   };
 }
+
+/**
+ * Runs `run` once the browser has drawn the next frame, so that work which needs the page's
+ * style (focusing, measuring) finds it worked out instead of forcing it mid-render. Returns the
+ * cancel.
+ */
+export function afterNextPaint(run: () => void) {
+  let timer: number | undefined;
+  const frame = window.requestAnimationFrame(() => {
+    timer = window.setTimeout(run, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}

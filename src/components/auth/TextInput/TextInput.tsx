@@ -1,8 +1,10 @@
-import type { ChangeEventHandler, ReactNode, Ref } from 'react';
+import { useEffect, useRef, type ChangeEventHandler, type ReactNode, type Ref } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
+import { useForkRef } from '@mui/material/utils';
+import { afterNextPaint } from '@/lib/onIdle';
 
 export interface TextInputProps {
   id: string;
@@ -42,9 +44,21 @@ export function TextInput({
   margin = 'normal',
   inputRef,
   endAdornment,
+  autoFocus,
   ...input
 }: TextInputProps) {
   const helperId = helperText ? `${id}-helper` : undefined;
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const ref = useForkRef(inputRef, ownRef);
+  // Focused once the form is on screen: focusing while the page is committed makes the browser
+  // work out the whole page's style there and then. A field the visitor chose meanwhile keeps it.
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    return afterNextPaint(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) ownRef.current?.focus();
+    });
+  }, [autoFocus]);
   return (
     <FormControl
       fullWidth
@@ -62,7 +76,7 @@ export function TextInput({
         id={id}
         label={`${label}${required ? ' *' : ''}`}
         notched={shrink || undefined}
-        inputRef={inputRef}
+        inputRef={ref}
         endAdornment={endAdornment}
         aria-describedby={helperId}
       />

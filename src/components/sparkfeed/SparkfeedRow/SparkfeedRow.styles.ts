@@ -1,5 +1,6 @@
 import Link from '@/components/common/PageLink/PageLink';
 import { styled } from '@mui/material/styles';
+import { mediaUp } from '@/config/breakpoints';
 import { hoverTransition, palette } from '@/config/theme';
 import { row } from '@/components/maps/patterns/triggerList.styles';
 
@@ -8,9 +9,11 @@ export { Time } from '@/components/maps/patterns/triggerList.styles';
 export const Row = styled('li', { label: 'styles__Row' })({
   ...row,
   overflowWrap: 'anywhere',
-  // Rows out of view are not laid out until they come near it.
+  // Rows out of view are not laid out until they come near it; until then each counts as tall
+  // as a row usually is (two lines on a phone, one from tablets on), so the page keeps its length.
   contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 2.4rem',
+  containIntrinsicSize: 'auto 3.875rem',
+  [mediaUp('tablet')]: { containIntrinsicSize: 'auto 2.5rem' },
 });
 
 export const SymbolButton = styled('button', { label: 'styles__SymbolButton' })({

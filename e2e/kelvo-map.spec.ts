@@ -59,6 +59,18 @@ test.describe('Kelvo map', () => {
     await expect(page.locator('link[rel="canonical"]')).toHaveAttribute('href', /\/kelvo\/BRK-B$/);
   });
 
+  test('on a phone the legend strip scrolls sideways from the keyboard', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/kelvo/TSLA');
+    await waitForMap(page);
+    const strip = page.getByRole('group', { name: 'Colour legend' });
+    await expect(strip).toBeVisible();
+    expect(await strip.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await strip.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
+
   test('an unlisted instrument opens the catch-all page and asks for it with an empty type', async ({
     page,
   }) => {

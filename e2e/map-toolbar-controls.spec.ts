@@ -46,10 +46,6 @@ async function box(control: Locator) {
   return rect!;
 }
 
-// The legend strip scrolls sideways on narrow windows without being focusable (a finding of its
-// own, older than these controls); the rest of the screen is audited.
-const audited = { exclude: ['[data-testid="map-legend"]'] };
-
 const maps = [
   {
     path: '/kelvo/TSLA',
@@ -95,7 +91,7 @@ for (const { path, toolbar, controls, request } of maps) {
         standIns.push(await box(standIn));
       }
       const area = await box(page.getByTestId('tree-map-wrap'));
-      await expectAccessible(page, audited);
+      await expectAccessible(page);
 
       release();
       await expect(row).toHaveAttribute('data-controls', 'ready');
@@ -127,7 +123,7 @@ for (const { path, toolbar, controls, request } of maps) {
       await page.getByTestId('toolbar-instrument').focus();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('instrument-picker')).toBeVisible();
-      await expectAccessible(page, audited);
+      await expectAccessible(page);
     });
   }
 }

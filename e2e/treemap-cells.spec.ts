@@ -92,9 +92,7 @@ test.describe('Treemap cells', () => {
         (await wrapped.locator('text').textContent()) +
           ', Kelvo score/Momentum/Gap Side White Lines Bullish Long Tail 3',
       );
-      // The audit looks at the drawing; the legend strip below it scrolls sideways at phone width and
-      // is not this drawing's concern.
-      await expectAccessible(page, { exclude: ['[data-testid="map-legend"]'] });
+      await expectAccessible(page);
 
       // Tab walks the cells in drawing order; Enter opens the focused one.
       await page.getByRole('button', { name: /^Kelvo score 5, / }).focus();

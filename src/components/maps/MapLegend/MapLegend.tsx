@@ -13,7 +13,13 @@ const blankLegend: Legend = { 1: { color: '#ffffff', name: '' } };
 export function MapLegend({ data = blankLegend }: MapLegendProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
-    <styles.Strip data-testid="map-legend">
+    // At 1280 px and below the strip scrolls sideways: a keyboard must be able to reach it.
+    <styles.Strip
+      role="group"
+      aria-label={translate(locale, 'legend.title')}
+      tabIndex={0}
+      data-testid="map-legend"
+    >
       {legendEntries(data).map(([key, entry]) => (
         <styles.Box key={key} style={{ backgroundColor: entry.color || 'transparent' }}>
           {`${key} - ${translate(locale, `legend.${entry.name}`)}`}

@@ -58,3 +58,18 @@ test('an unknown address answers 404 with the not-found page', async ({ page, wa
   expect(response?.status()).toBe(404);
   await expect(page.locator('#__next')).toBeAttached();
 });
+
+test.describe('a map address deeper than one instrument', () => {
+  for (const address of ['/kelvo/TSLA/more', '/candlo/a/b']) {
+    test(`${address} goes to the not-found page without asking for a map`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (/\/api\/(indicator-sets|patterns)/.test(request.url())) asked.push(request.url());
+      });
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/404$/);
+      await page.waitForLoadState('networkidle');
+      expect(asked).toEqual([]);
+    });
+  }
+});

@@ -10,12 +10,14 @@ import { routeInstrument } from './KelvoMapPage/routeInstrument';
  */
 export function useDeeperAddressNotFound() {
   const router = useRouter();
-  const param = router.query.instrument;
-  const deeper = Array.isArray(param) && param.length !== 1;
+  const deeper = isDeeper(router.query.instrument);
   useEffect(() => {
     if (router.isReady && deeper) void router.replace(appRoutes.notFoundPage);
   }, [router, deeper]);
 }
+
+/** The catch-all page's parameter naming more (or fewer) segments than one instrument. */
+const isDeeper = (param: string | string[] | undefined) => Array.isArray(param) && param.length !== 1;
 
 const ExportedInstrument = createContext<RouteInstrument | undefined>(undefined);
 
@@ -38,7 +40,10 @@ export interface AddressInstrument {
   param: string | undefined;
   /** What the parameter names; null without a parameter and while the instrument list loads. */
   instrument: RouteInstrument | null;
-  /** Whether the page can ask for its data: the address has no parameter, or what it names is read. */
+  /**
+   * Whether the page can ask for its data: the address has no parameter, or what it names is read.
+   * Never for a deeper address, which goes to the not-found page.
+   */
   known: boolean;
 }
 
@@ -47,7 +52,8 @@ export interface AddressInstrument {
  * other address (the catch-all page) is read with the instrument list, fetched for it alone.
  */
 export function useAddressInstrument(): AddressInstrument {
-  const param = routeInstrument(useRouter().query);
+  const { query } = useRouter();
+  const param = routeInstrument(query);
   const exported = useContext(ExportedInstrument);
   const known = exported !== undefined && exported.param === param ? exported : undefined;
   const [, setRead] = useState(0);
@@ -69,7 +75,7 @@ export function useAddressInstrument(): AddressInstrument {
   return {
     param,
     instrument,
-    known: param === undefined || instrument !== null,
+    known: !isDeeper(query.instrument) && (param === undefined || instrument !== null),
   };
 }
 

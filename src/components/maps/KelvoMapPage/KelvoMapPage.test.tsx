@@ -8,7 +8,8 @@ import { deferred, type Deferred } from '@/store/testing';
 import { ExportedInstrumentProvider } from '../instrumentRoutePage';
 import { renderWithStore } from '../testing';
 import { HomePage } from './HomePage';
-import { KelvoMapPage, REFRESH_DELAY, SIGNUP_PROMPT_DELAY } from './KelvoMapPage';
+import { REFRESH_DELAY_MS as REFRESH_DELAY } from '@/lib/useRefreshTimer';
+import { KelvoMapPage, SIGNUP_PROMPT_DELAY } from './KelvoMapPage';
 
 const router = vi.hoisted(() => ({
   isReady: true,

@@ -7,6 +7,7 @@ import { SeoHead } from '@/components/seo/SeoHead/SeoHead';
 import { appRoutes } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { usePageOpen } from '@/lib/usePageOpen';
+import { useRefreshTimer } from '@/lib/useRefreshTimer';
 import { getIndicatorSets, useAppDispatch, useAppSelector } from '@/store';
 import { clientView } from '../ClientView/ClientView';
 import { useAddressInstrument } from '../instrumentRoutePage';
@@ -17,7 +18,6 @@ import { kelvoSeoSettings } from './kelvoSeoSettings';
 import * as styles from './KelvoMapPage.styles';
 
 /** How long after its last change the map asks for its data again. */
-export const REFRESH_DELAY = 60_000;
 /** How long after mounting, and after each dismissal, a visitor is invited to sign up. */
 export const SIGNUP_PROMPT_DELAY = 300_000;
 
@@ -97,10 +97,7 @@ export function KelvoMapPage() {
   }, [router.isReady, router.asPath, instrument, known, read, load]);
 
   // Refresh 60 s after the field last changed: a request started or an answer landed.
-  useEffect(() => {
-    const timer = setTimeout(load, REFRESH_DELAY);
-    return () => clearTimeout(timer);
-  }, [indicatorSets, load]);
+  useRefreshTimer(indicatorSets, load);
 
   usePageOpen('Kelvo');
 

@@ -19,3 +19,9 @@ export function exportWith(files) {
   }
   return dir;
 }
+
+/** An exported page as the build writes it: `head`, then each chunk's script tag in the body. */
+export const exportedPage = (chunks, head = '') =>
+  `<html><head>${head}</head><body>${chunks
+    .map((name) => `<script src="/_next/static/chunks/${name}" defer=""></script>`)
+    .join('')}</body></html>`;

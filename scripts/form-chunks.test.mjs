@@ -3,14 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formChunksMark, formPreloadScript } from '../src/components/auth/formPreload.ts';
-import { exportWith } from './export-fixture.testutil.mjs';
+import { exportedPage, exportWith } from './export-fixture.testutil.mjs';
 import { FORM_CHUNKS_MARK, formChunksOf, writeFormChunks } from './form-chunks.mjs';
 
 const chunk = (name) => `/_next/static/chunks/${name}`;
 const page = (formPage, scripts) =>
-  `<html><head>${formPage ? `<script>${formPreloadScript(formPage)}</script>` : ''}</head><body>${scripts
-    .map((name) => `<script src="${chunk(name)}" defer=""></script>`)
-    .join('')}</body></html>`;
+  exportedPage(scripts, formPage ? `<script>${formPreloadScript(formPage)}</script>` : '');
 
 // Sign-in's page script loads three groups lazily: the carousel, the form and the analytics SDK.
 const signinScript =

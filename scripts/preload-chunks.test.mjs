@@ -2,13 +2,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { exportWith } from './export-fixture.testutil.mjs';
+import { exportedPage, exportWith } from './export-fixture.testutil.mjs';
 import { preloadChunks, withChunkPreloads } from './preload-chunks.mjs';
 
-const page = (scripts) =>
-  `<html><head><title>x</title></head><body>${scripts
-    .map((name) => `<script src="/_next/static/chunks/${name}" defer=""></script>`)
-    .join('')}</body></html>`;
+const page = (scripts) => exportedPage(scripts, '<title>x</title>');
 
 // A page script with three loader lists: the view's group, the client's and a dialog's.
 const pageScript =

@@ -1,35 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { signedIn, type TestAccount } from './accounts';
+import { signedIn } from './accounts';
 import { expectAccessible } from './axe';
+import { chooseCoin, depositFromWallet, lever, openBalance, rows } from './balanceHelpers';
 import { test, expect } from './fixtures';
 import { installFakeWallet } from './fakeWallet';
 
 const TRON_ADDRESS = 'TVjsyZ7fYF3qLF6BQgPmTEZy1xrNNyVAAA';
-
-async function openBalance(page: Page) {
-  await page.goto('/balance');
-  await expect(page.getByTestId('balance-summary')).toBeVisible();
-  await expect(page.getByTestId('transaction-history')).toBeVisible();
-}
-
-async function chooseCoin(page: Page, select: string, coin: string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}-${coin}`).click();
-}
-
-const rows = (page: Page) => page.getByTestId('history-row');
-
-async function lever(request: APIRequestContext, account: TestAccount, path: string) {
-  const answer = await request.post(`/api/__dev/${path}`, { headers: { 'X-Auth-Token': account.token } });
-  expect(answer.ok()).toBe(true);
-}
-
-async function depositFromWallet(page: Page, amount: string) {
-  await page.getByTestId('balance-deposit').click();
-  await chooseCoin(page, 'deposit-coin', 'metamask');
-  await page.getByTestId('deposit-amount-input').fill(amount);
-  await page.getByTestId('deposit-submit').click();
-}
 
 for (const width of [1536, 390]) {
   test.describe(`balance at ${width} px`, () => {
@@ -153,10 +128,16 @@ for (const width of [1536, 390]) {
       await expect(dialog).toContainText('The minimum amount for withdrawal is 50 USD.');
       await expect(page.getByTestId('withdraw-submit')).toBeDisabled();
       // Texts that read as numbers elsewhere are no amount here.
-      for (const text of ['1e2', '6e1', '0x40', '60.', '5 0', '60.001']) {
+      for (const [text, message] of [
+        ['1e2', 'Must be a number.'],
+        ['0x40', 'Must be a number.'],
+        ['60.', 'Must be a number.'],
+        ['5 0', 'Must be a number.'],
+        ['60.001', 'At most two decimals for US dollars.'],
+      ]) {
         await page.getByTestId('withdraw-amount-input').fill(text);
         await page.getByTestId('withdraw-amount-input').blur();
-        await expect(dialog.getByText('Must be a number.'), text).toBeVisible();
+        await expect(dialog.getByText(message), text).toBeVisible();
         await expect(page.getByTestId('withdraw-after-fee')).toHaveText('≈ 0 USDT');
       }
       // A pasted address moves the label out of the field.
@@ -216,7 +197,7 @@ for (const width of [1536, 390]) {
       await openBalance(page);
       await depositFromWallet(page, '20');
 
-      const unrecorded = page.getByTestId('wallet-transfer-unrecorded');
+      const unrecorded = page.getByTestId('deposit-dialog').getByTestId('wallet-transfer-unrecorded');
       await expect(unrecorded).toContainText('Do not send it again', { timeout: 15_000 });
       const hash = (await unrecorded.getByTestId('complete-hash').textContent())!;
       expect(hash).toMatch(/^0x[0-9a-f]{64}$/);
@@ -228,14 +209,18 @@ for (const width of [1536, 390]) {
       await expectAccessible(page);
       await page.screenshot({ path: test.info().outputPath('unrecorded.png') });
 
-      // A reload forgets nothing: the same transfer is offered again.
+      // A reload forgets nothing: the balance page shows the same transfer without a click.
       await page.reload();
-      await expect(page.getByTestId('balance-summary')).toBeVisible();
-      await page.getByTestId('balance-deposit').click();
-      await expect(page.getByTestId('wallet-transfer-unrecorded').getByTestId('complete-hash')).toHaveText(
-        hash,
+      const kept = page.getByTestId('kept-transfer');
+      await expect(kept).toHaveCount(1);
+      await expect(kept.getByTestId('complete-hash')).toHaveText(hash);
+      await expect(kept.getByTestId('complete-etherscan')).toHaveAttribute(
+        'href',
+        `https://etherscan.io/tx/${hash}`,
       );
-      await page.getByTestId('transfer-retry').click();
+      await expectAccessible(page);
+      await page.screenshot({ path: test.info().outputPath('kept.png'), fullPage: true });
+      await kept.getByTestId('transfer-retry').click();
 
       const complete = page.getByTestId('deposit-complete');
       await expect(complete.getByTestId('complete-hash')).toHaveText(hash, { timeout: 15_000 });
@@ -244,6 +229,7 @@ for (const width of [1536, 390]) {
       await complete.getByRole('button', { name: 'Got It' }).click();
       await expect(rows(page)).toHaveCount(1);
       await expect(rows(page).getByTestId('row-status')).toHaveText('Processing');
+      await expect(page.getByTestId('kept-transfers')).toHaveCount(0);
       // Recorded: the next opening starts with the form.
       await page.getByTestId('balance-deposit').click();
       await expect(page.getByTestId('deposit-form')).toBeVisible();
@@ -282,10 +268,12 @@ test.describe('browser-wallet deposit, refused or on another network', () => {
       sendError: { code: -32000, message: 'insufficient funds for gas * price + value' },
     });
     await openBalance(page);
-    await depositFromWallet(page, '20');
+    await depositFromWallet(page, '20.5');
     await expect(page.getByTestId('deposit-wallet-error')).toHaveText(
       'The wallet did not send the transfer: insufficient funds for gas * price + value',
     );
+    // The form keeps what was typed, ready for a second try once the wallet has ether.
+    await expect(page.getByTestId('deposit-amount-input')).toHaveValue('20.5');
     expect(wallet.sent).toHaveLength(1);
     expect(wallet.calls).not.toContain('eth_getTransactionReceipt');
     await expectAccessible(page);

@@ -111,6 +111,7 @@ const parameterised: Record<string, string[]> = {
   'billing.plans.modal.success.descReverted': ['planName'],
   'billing.plans.modal.confirm.descNow': ['price'],
   'balance.modal.deposit.sent.reverted': ['hash'],
+  'balance.modal.deposit.sent.replacedAway': ['hash', 'replacement'],
   'balance.modal.deposit.error.nodeRefused': ['reason'],
   'dashboard.alertLog.pagination.page': ['page'],
   'planInfo.planEnds': ['plan', 'expiredAt'],

@@ -6,9 +6,12 @@ import { renderWithStore, windowOfWidth } from '@/components/maps/testing';
 import { makeStore, setUserWalletData } from '@/store';
 import { BalanceContent } from './BalanceContent';
 
+const replace = vi.fn();
+vi.mock('next/router', () => ({ useRouter: () => ({ replace, push: vi.fn(), query: {}, isReady: true }) }));
+
 const createdAt = '2030-01-02T03:04:05.000Z';
 let deposits: DepositRequest[];
-let depositFails: boolean;
+let depositFails: boolean | 'expired';
 let queries: OperationsQuery[];
 
 beforeEach(() => {
@@ -31,7 +34,11 @@ beforeEach(() => {
   ) => {
     deposits.push(request);
     if (depositFails) {
-      onError?.({ message: 'refused' });
+      onError?.(
+        depositFails === 'expired'
+          ? { message: 'Expired', errors: [{ code: 'token_expired', detail: 'Expired' }] }
+          : { message: 'refused' },
+      );
       return undefined;
     }
     return { data: { createdAt, paymentDetails: { address: 'bc1qexample', amount: 0.0002 } } };
@@ -105,6 +112,21 @@ describe('balance content', () => {
     expect(deposits).toEqual([{ paymentMethod: 'usdt-trc20-manual', amount: 25 }]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryAllByRole('dialog')).toHaveLength(0));
+  });
+
+  it('a deposit refused for an expired sign-in ends the sign-in instead of showing the interrupted message', async () => {
+    depositFails = 'expired';
+    localStorage.setItem('token', 'old-token');
+    renderContent(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Deposit Funds' }));
+    await screen.findByRole('dialog');
+    chooseCoin(/TRC20 Network/);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '25' } });
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/signin'));
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(screen.queryByText('Transaction has been interrupted')).toBeNull();
   });
 
   it('50.91 main and 0.40 withdrawable bonus: 51.31 can be withdrawn, and the figures are read again after', async () => {

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import dynamic from 'next/dynamic';
-import type { OperationsQuery } from '@/api/records';
+import type { ErrorCallback, OperationsQuery } from '@/api/records';
+import { isTokenExpired, useSignOut } from '@/components/personal/DashboardLayout/DashboardLayout';
 // The balance settings alone, without the instrument and vocabulary tables.
 import { operationsRequestDefault } from '@/config/appConfig/plans';
 import { translate } from '@/i18n/translate';
@@ -19,7 +20,8 @@ import {
   verifyBlockchainWallet,
 } from '@/store';
 import { BalanceSummary, type BalanceSummaryData } from '../BalanceSummary/BalanceSummary';
-import { WALLET_BLOCKCHAIN } from '../depositWithWallet/depositWithWallet';
+import { WALLET_BLOCKCHAIN, type SentTransfer } from '../depositWithWallet/depositWithWallet';
+import { KeptTransfers } from '../KeptTransfers/KeptTransfers';
 import { TransactionHistory } from '../TransactionHistory/TransactionHistory';
 
 // The dialogs (with the QR code and the wallet path) load when first opened.
@@ -45,6 +47,9 @@ export function BalanceContent() {
   const [query, setQuery] = useState<OperationsQuery>(operationsRequestDefault);
   // Dialogs mount on their first opening and stay mounted, so their state lives on.
   const [opened, setOpened] = useState<Partial<Record<OpenDialog, boolean>>>({});
+  const [retry, setRetry] = useState<{ transfer: SentTransfer; id: number } | null>(null);
+  const retries = useRef(0);
+  const signOut = useSignOut();
 
   useEffect(() => {
     void dispatch(getOperations({ requestData: operationsRequestDefault }));
@@ -69,10 +74,23 @@ export function BalanceContent() {
     void dispatch(getUserWalletData());
   };
   const t = (key: string) => translate(locale, `balance.modal.${key}`);
+  // An expired sign-in ends it, as on every signed-in screen; other failures reach the dialog.
+  const expiring =
+    (handleError?: ErrorCallback): ErrorCallback =>
+    (error) => {
+      if (isTokenExpired(error)) signOut();
+      else handleError?.(error);
+    };
+  const retryTransfer = (transfer: SentTransfer) => {
+    retries.current += 1;
+    setRetry({ transfer, id: retries.current });
+    open('deposit');
+  };
 
   return (
     <>
       <BalanceSummary data={summary} openModal={open} loading={!wallet.loaded} />
+      <KeptTransfers onRetry={retryTransfer} />
       <TransactionHistory
         list={operations.data?.data}
         totalCount={operations.data?.totalCount}
@@ -87,7 +105,13 @@ export function BalanceContent() {
           isOpen={openDialog === 'deposit'}
           onClose={closeAll}
           createDeposit={(requestData, onSuccess, handleError) =>
-            dispatch(createDeposit({ requestData, onSuccess: afterMoneyMoved(onSuccess), handleError }))
+            dispatch(
+              createDeposit({
+                requestData,
+                onSuccess: afterMoneyMoved(onSuccess),
+                handleError: expiring(handleError),
+              }),
+            )
           }
           updateOperations={updateOperations}
           convertValue={(requestData) => void dispatch(convertValue({ requestData }))}
@@ -95,10 +119,25 @@ export function BalanceContent() {
           depositData={depositData}
           blockchainWallets={blockchainWallets}
           addBlockchainWallet={(publicAddress, blockchain, onSuccess, handleError) =>
-            dispatch(addBlockchainWallet({ publicAddress, blockchain, onSuccess, handleError }))
+            dispatch(
+              addBlockchainWallet({
+                publicAddress,
+                blockchain,
+                onSuccess,
+                handleError: expiring(handleError),
+              }),
+            )
           }
           verifyBlockchainWallet={(blockchainWalletId, msg, signature, onSuccess, handleError) =>
-            dispatch(verifyBlockchainWallet({ blockchainWalletId, msg, signature, onSuccess, handleError }))
+            dispatch(
+              verifyBlockchainWallet({
+                blockchainWalletId,
+                msg,
+                signature,
+                onSuccess,
+                handleError: expiring(handleError),
+              }),
+            )
           }
           depositAddress={depositAddress}
           loadDepositAddress={async () => {
@@ -111,6 +150,7 @@ export function BalanceContent() {
           updateBlockchainWallets={() =>
             void dispatch(getBlockchainWallets({ blockchain: WALLET_BLOCKCHAIN }))
           }
+          retry={retry}
         />
       )}
       {opened.withdraw && (
@@ -122,7 +162,11 @@ export function BalanceContent() {
           convertedData={convertedData}
           createWithdrawal={(requestData, onSuccess, handleError) =>
             void dispatch(
-              createWithdrawal({ requestData, onSuccess: afterMoneyMoved(onSuccess), handleError }),
+              createWithdrawal({
+                requestData,
+                onSuccess: afterMoneyMoved(onSuccess),
+                handleError: expiring(handleError),
+              }),
             )
           }
           updateOperations={updateOperations}

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
 import type {
   BlockchainWallet,
   ConversionRequest,
@@ -20,19 +20,22 @@ import { DepositCompleteView } from '../DepositCompleteView/DepositCompleteView'
 import { DepositFormStep, type MetamaskError } from '../DepositFormStep/DepositFormStep';
 import {
   depositWithWallet,
-  finishTransfer,
+  followTransfer,
   WALLET_BLOCKCHAIN,
+  type FollowResult,
   type SentTransfer,
-  type TransferOutcome,
 } from '../depositWithWallet/depositWithWallet';
 import {
+  addTransferNotice,
   clearPendingTransfer,
-  loadPendingTransfer,
+  replacePendingTransfer,
   savePendingTransfer,
+  startFollowing,
+  stopFollowing,
 } from '../depositWithWallet/pendingTransfer';
 import { detectWalletProvider } from '../depositWithWallet/walletProvider';
 import { WalletPendingStep } from '../WalletPendingStep/WalletPendingStep';
-import { WalletTransferStep } from '../WalletTransferStep/WalletTransferStep';
+import { WalletTransferStep, type WalletTransferState } from '../WalletTransferStep/WalletTransferStep';
 import * as styles from './DepositDialog.styles';
 
 /** What the balance page's callbacks return: the dispatch, which settles once the request has ended. */
@@ -70,9 +73,11 @@ export interface DepositDialogProps {
   loadDepositAddress?: () => Promise<string | undefined>;
   setModalOpened?: (name: string) => void;
   updateBlockchainWallets?: () => void;
+  /** A kept transfer to record again ("Try again" on the balance page); a new `id` asks again. */
+  retry?: { transfer: SentTransfer; id: number } | null;
 }
 
-/** 1 form, 2 address, 3 wallet pending, 4 wallet complete, 5 a sent transfer not recorded or reverted. */
+/** 1 form, 2 address, 3 wallet pending, 4 wallet complete, 5 a sent transfer that did not end recorded. */
 type Step = 1 | 2 | 3 | 4 | 5;
 
 /** The amount used on the address path when none was typed. */
@@ -104,6 +109,7 @@ export function DepositDialog({
   loadDepositAddress,
   setModalOpened,
   updateBlockchainWallets,
+  retry,
 }: DepositDialogProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const userId = useAppSelector((state) => state.personal.userData.data?.userId);
@@ -117,29 +123,31 @@ export function DepositDialog({
   const [walletError, setWalletError] = useState('');
   const [walletReason, setWalletReason] = useState('');
   const [completed, setCompleted] = useState({ address: '', txHash: '', amount: '' as number | string });
-  // A transfer the wallet has sent: its hash is never dropped until it is recorded or reverted.
+  // What was typed in the amount, shown again when the wallet's node refuses the transfer.
+  const [typedAmount, setTypedAmount] = useState('');
+  // A transfer the wallet has sent: its hash is never dropped until it is recorded or known lost.
   const [sent, setSent] = useState<SentTransfer | null>(null);
-  const [sentState, setSentState] = useState<'unrecorded' | 'reverted'>('unrecorded');
+  const [sentState, setSentState] = useState<WalletTransferState>('unrecorded');
+  const [replacement, setReplacement] = useState('');
+  // The transfer whose wait the dialog shows; emptied when the dialog is closed during the wait.
+  const watching = useRef<string | null>(null);
 
-  // A transfer sent before a reload and not recorded: shown again, to be recorded, not re-sent.
-  useEffect(() => {
-    if (!isOpen || step !== 1 || loading) return;
-    const kept = loadPendingTransfer(userId);
-    if (!kept) return;
-    setSent(kept);
-    setSentState('unrecorded');
-    setStep(5);
-  }, [isOpen, userId, step, loading]);
-
-  const close = () => {
-    if (step === 3 && loading) return;
+  const reset = () => {
+    watching.current = null;
     setStep(1);
     setSelectedCoin('');
     setMetamaskError('');
     setAmountError('');
     setWalletError('');
     setWalletReason('');
+    setTypedAmount('');
     setLoading(false);
+  };
+
+  const close = () => {
+    // Only while the wallet still asks the user; a sent transfer's wait goes on without the dialog.
+    if (step === 3 && loading && !sent) return;
+    reset();
     onClose?.();
   };
 
@@ -159,26 +167,69 @@ export function DepositDialog({
     return done;
   };
 
-  const transferEnded = (transfer: SentTransfer, outcome: TransferOutcome) => {
+  /** The kept entry follows what the chain said; the dialog shows it if it still waits for it. */
+  const transferEnded = (owner: string | undefined, original: SentTransfer, result: FollowResult) => {
+    stopFollowing(original.txHash);
+    if (owner && result.outcome !== 'unrecorded') {
+      clearPendingTransfer(owner, original.txHash);
+      clearPendingTransfer(owner, result.transfer.txHash);
+    }
+    if (watching.current !== original.txHash) {
+      if (owner && (result.outcome === 'reverted' || result.outcome === 'replacedAway')) {
+        addTransferNotice({
+          kind: result.outcome,
+          userId: owner,
+          txHash: result.transfer.txHash,
+          replacement: result.outcome === 'replacedAway' ? result.replacement : undefined,
+        });
+      }
+      return;
+    }
+    watching.current = null;
     setLoading(false);
-    if (outcome !== 'unrecorded') clearPendingTransfer(transfer.txHash);
-    if (outcome === 'done') {
-      setCompleted({ address: transfer.account, txHash: transfer.txHash, amount: transfer.amount });
+    if (result.outcome === 'done') {
+      const { account, txHash, amount } = result.transfer;
+      setCompleted({ address: account, txHash, amount });
       setStep(4);
       return;
     }
-    setSent(transfer);
-    setSentState(outcome);
+    setSent(result.transfer);
+    setSentState(result.outcome);
+    setReplacement(result.outcome === 'replacedAway' ? result.replacement : '');
     setStep(5);
   };
 
+  const keptAs = (owner: string | undefined) => (previous: SentTransfer, next: SentTransfer) => {
+    if (owner) replacePendingTransfer(owner, previous.txHash, next);
+    if (watching.current === previous.txHash) setSent(next);
+  };
+
   const retryTransfer = async (transfer: SentTransfer) => {
+    // Already followed on this page (the dialog's own wait): one follow per transfer.
+    if (!startFollowing(transfer.txHash)) return;
+    const owner = userId;
+    watching.current = transfer.txHash;
+    setSent(transfer);
     setLoading(true);
     setStep(3);
     const provider = await detectWalletProvider().catch(() => undefined);
-    const outcome = provider ? await finishTransfer(provider, transfer, recordDeposit) : 'unrecorded';
-    transferEnded(transfer, outcome);
+    const result: FollowResult = provider
+      ? await followTransfer(provider, transfer, {
+          token: tokenContracts.USDT,
+          createDeposit: recordDeposit,
+          onReplaced: keptAs(owner),
+        })
+      : { outcome: 'unrecorded', transfer };
+    transferEnded(owner, transfer, result);
   };
+
+  const askedRetry = useRef(0);
+  const onRetryAsked = useEffectEvent((transfer: SentTransfer) => void retryTransfer(transfer));
+  useEffect(() => {
+    if (!isOpen || !retry || retry.id === askedRetry.current) return;
+    askedRetry.current = retry.id;
+    onRetryAsked(retry.transfer);
+  }, [isOpen, retry]);
 
   const walletPath = async (amount: number) => {
     setMetamaskError('');
@@ -186,6 +237,8 @@ export function DepositDialog({
     setWalletError('');
     setWalletReason('');
     setSent(null);
+    const owner = userId;
+    let first: SentTransfer | undefined;
     const result = await depositWithWallet({
       amount,
       token: tokenContracts.USDT,
@@ -206,9 +259,15 @@ export function DepositDialog({
       createDeposit: recordDeposit,
       onPending: () => setStep(3),
       onSent: (transfer) => {
-        setSent(transfer);
-        if (userId) savePendingTransfer(userId, transfer);
+        if (owner) savePendingTransfer(owner, transfer);
+        if (!first) {
+          first = transfer;
+          startFollowing(transfer.txHash);
+          watching.current = transfer.txHash;
+          setSent(transfer);
+        }
       },
+      onReplaced: keptAs(owner),
     });
     switch (result.outcome) {
       case 'notDetected':
@@ -233,12 +292,16 @@ export function DepositDialog({
         abort();
         return;
       default:
-        transferEnded(result.transfer, result.outcome);
+        transferEnded(owner, first ?? result.transfer, result);
     }
   };
 
-  const submit = ({ paymentMethod, amount }: Pick<DepositRequest, 'paymentMethod' | 'amount'>) => {
+  const submit = (
+    { paymentMethod, amount }: Pick<DepositRequest, 'paymentMethod' | 'amount'>,
+    typed: string,
+  ) => {
     setLoading(true);
+    setTypedAmount(typed);
     if (selectedCoin === 'metamask') {
       void walletPath(amount);
       return;
@@ -274,6 +337,7 @@ export function DepositDialog({
             setWalletReason('');
           }}
           createDeposit={submit}
+          initialAmount={typedAmount}
           metamaskError={metamaskError}
           setMetamaskError={setMetamaskError}
           amountError={amountError}
@@ -289,6 +353,7 @@ export function DepositDialog({
         <WalletTransferStep
           transfer={sent}
           state={sentState}
+          replacement={replacement}
           onRetry={() => void retryTransfer(sent)}
           onClose={close}
         />

@@ -27,7 +27,10 @@ export interface DepositFormStepProps {
   loading?: boolean;
   selectedCoin?: CoinKey | '';
   setSelectedCoin?: (coin: CoinKey | '') => void;
-  createDeposit?: (values: Pick<DepositRequest, 'paymentMethod' | 'amount'>) => void;
+  /** The request, and the amount as it was typed. */
+  createDeposit?: (values: Pick<DepositRequest, 'paymentMethod' | 'amount'>, typed: string) => void;
+  /** The amount the field starts with, as it was typed before (the coin stays chosen). */
+  initialAmount?: string;
   metamaskError?: MetamaskError;
   setMetamaskError?: (error: MetamaskError) => void;
   /** A message key shown under the amount field. */
@@ -46,6 +49,7 @@ export function DepositFormStep({
   selectedCoin = '',
   setSelectedCoin,
   createDeposit,
+  initialAmount = '',
   metamaskError = '',
   setMetamaskError,
   amountError = '',
@@ -60,7 +64,7 @@ export function DepositFormStep({
     DepositFormValues,
     DepositFormContext
   >({
-    defaultValues: { amount: '' },
+    defaultValues: { amount: initialAmount },
     resolver: depositAmountResolver,
     context: { amountRequired: coin !== 'btc' },
     mode: 'all',
@@ -88,10 +92,13 @@ export function DepositFormStep({
 
   const submit = handleSubmit((values) => {
     if (!coin) return;
-    createDeposit?.({
-      paymentMethod: depositRequestData[coin].paymentMethod as DepositRequest['paymentMethod'],
-      amount: values.amount === '' ? 0 : Number(values.amount),
-    });
+    createDeposit?.(
+      {
+        paymentMethod: depositRequestData[coin].paymentMethod as DepositRequest['paymentMethod'],
+        amount: values.amount === '' ? 0 : Number(values.amount),
+      },
+      values.amount,
+    );
   });
 
   const amountField = register('amount', {

@@ -10,12 +10,19 @@ export interface WalletPendingStepProps {
   txHash?: string;
 }
 
-/** Step 3: the wallet asks the user to confirm; the dialog cannot be closed meanwhile. */
+/**
+ * Step 3: the wallet asks the user to confirm, and the dialog cannot be closed meanwhile; once the
+ * transfer is sent, its hash while the network confirms it, and the dialog can be left.
+ */
 export function WalletPendingStep({ txHash }: WalletPendingStepProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   return (
     <div data-testid="wallet-pending">
-      <Alert severity="warning">{translate(locale, 'balance.modal.deposit.pending.warning')}</Alert>
+      {txHash ? (
+        <Alert severity="info">{translate(locale, 'balance.modal.deposit.sent.leave')}</Alert>
+      ) : (
+        <Alert severity="warning">{translate(locale, 'balance.modal.deposit.pending.warning')}</Alert>
+      )}
       <styles.Title>{translate(locale, 'balance.modal.deposit.pending.title')}</styles.Title>
       {txHash ? (
         <styles.Sent data-testid="wallet-waiting">

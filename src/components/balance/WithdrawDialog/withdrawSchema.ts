@@ -40,7 +40,12 @@ export function withdrawAmountValue(text: string): number {
 export function withdrawAmountMessage(text: string, available: number): string | undefined {
   if (text.trim() === '') return 'validation.withdrawAmount.requiredAmount';
   const cents = decimalUnits(text, USD_DECIMALS);
-  if (cents === undefined) return 'validation.withdrawAmount.typeAmount';
+  if (cents === undefined) {
+    // A number with cents below a cent says what is wrong with it, not that it is no number.
+    return /^\d+\.\d+$/.test(text)
+      ? 'validation.withdrawAmount.decimals'
+      : 'validation.withdrawAmount.typeAmount';
+  }
   if (cents < WITHDRAWAL_MIN * 100) return 'validation.withdrawAmount.minAmount';
   if (cents > toCents(available)) return 'validation.withdrawAmount.maxAmount';
   return undefined;

@@ -1,84 +1,34 @@
 import * as ethers from 'ethers';
 import { describe, expect, it, vi } from 'vitest';
 import type { DepositRequest } from '@/api/records';
+import { FakeChain, type FakeChainOptions } from '@/test/fakeChain';
 import {
   depositWithWallet,
-  finishTransfer,
+  followTransfer,
   hexQuantity,
   refusalReason,
   tokenUnits,
+  type SentTransfer,
   type WalletDepositInput,
 } from './depositWithWallet';
 
 const token = { contract: '0xdAC17F958D2ee523a2206206994597C13D831ec7', decimals: 6 };
-const signer = new ethers.Wallet('0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d');
-const account = signer.address;
 const receiving = ethers.getAddress('0x1111111111111111111111111111111111111111');
-const hash = `0x${'ab'.repeat(32)}`;
-const erc20 = new ethers.Interface([
-  'function balanceOf(address) view returns (uint256)',
-  'function transfer(address,uint256) returns (bool)',
-]);
-const refusal = () => Object.assign(new Error('User rejected the request.'), { code: 4001 });
+const elsewhere = ethers.getAddress('0x2222222222222222222222222222222222222222');
+const erc20 = new ethers.Interface(['function transfer(address,uint256) returns (bool)']);
+const fast = { intervalMs: 1, timeoutMs: 2000 };
 
-type Method =
-  | 'eth_requestAccounts'
-  | 'eth_chainId'
-  | 'eth_call'
-  | 'personal_sign'
-  | 'eth_sendTransaction'
-  | 'eth_getTransactionReceipt';
-
-/**
- * A wallet holding `units` of the token; each method listed in `refuse` answers with code 4001.
- * The transfer's receipt is missing for `pendingReads` reads, then has `status`.
- */
-function fakeWallet({
-  units = 100_000_000n,
-  chainId = '0x1',
-  refuse = [] as Method[],
-  status = '0x1',
-  pendingReads = 0,
-  sendError = undefined as unknown,
-} = {}) {
-  const calls: { method: string; params?: unknown[] }[] = [];
-  let reads = 0;
-  const provider = {
-    request: vi.fn(async ({ method, params }: { method: string; params?: unknown[] }) => {
-      calls.push({ method, params });
-      if ((refuse as string[]).includes(method)) throw refusal();
-      switch (method) {
-        case 'eth_requestAccounts':
-          return [account];
-        case 'eth_chainId':
-          return chainId;
-        case 'eth_call':
-          return erc20.encodeFunctionResult('balanceOf', [units]);
-        case 'personal_sign':
-          return signer.signMessage(params![0] as string);
-        case 'eth_sendTransaction':
-          if (sendError) throw sendError;
-          return hash;
-        case 'eth_getTransactionReceipt':
-          reads += 1;
-          return reads > pendingReads ? { transactionHash: params![0], status } : null;
-        default:
-          throw Object.assign(new Error(`unsupported ${method}`), { code: 4200 });
-      }
-    }),
-  };
-  return { provider, calls, methods: () => calls.map((c) => c.method) };
-}
-
-function setup(overrides: Partial<WalletDepositInput> = {}, wallet = fakeWallet()) {
+function setup(overrides: Partial<WalletDepositInput> = {}, options: FakeChainOptions = {}) {
+  const chain = new FakeChain(options);
   const deposits: DepositRequest[] = [];
   const verifications: { id: string; msg: string; signature: string }[] = [];
+  const kept: SentTransfer[] = [];
   const input: WalletDepositInput = {
     amount: 33.3,
     token,
     signMessage: 'Kelvo Dever Deposit: ',
     blockchainWallets: [],
-    detectProvider: async () => wallet.provider,
+    detectProvider: async () => chain,
     loadDepositAddress: async () => receiving,
     addBlockchainWallet: vi.fn(async () => ({ nonce: 'n0nce', blockchainWalletId: 'w1' })),
     verifyBlockchainWallet: vi.fn(async (id: string, msg: string, signature: string) => {
@@ -91,21 +41,18 @@ function setup(overrides: Partial<WalletDepositInput> = {}, wallet = fakeWallet(
       return true;
     }),
     onPending: vi.fn(),
-    onSent: vi.fn(),
+    onSent: vi.fn((transfer: SentTransfer) => void kept.push(transfer)),
+    onReplaced: vi.fn(),
     loadEthers: async () => ethers,
-    receipt: { intervalMs: 1, timeoutMs: 1000 },
+    receipt: fast,
     ...overrides,
   };
-  return { input, wallet, deposits, verifications };
+  return { input, chain, deposits, verifications, kept };
 }
 
-const sentValue = (calls: { method: string; params?: unknown[] }[]) => {
-  const tx = calls.find((c) => c.method === 'eth_sendTransaction')!.params![0] as {
-    data: string;
-    to: string;
-  };
-  const [to, value] = erc20.decodeFunctionData('transfer', tx.data);
-  return { to: to as string, value: value as bigint, contract: tx.to };
+const sentValue = (chain: FakeChain) => {
+  const [to, value] = erc20.decodeFunctionData('transfer', chain.sent[0].data);
+  return { to: to as string, value: value as bigint, contract: chain.sent[0].to };
 };
 
 describe('token amounts', () => {
@@ -122,49 +69,54 @@ describe('token amounts', () => {
 
 describe('depositWithWallet', () => {
   it('registers, signs the message with the nonce, sends the exact transfer and records the deposit', async () => {
-    const { input, wallet, deposits, verifications } = setup();
+    const { input, chain, deposits, verifications, kept } = setup();
     const result = await depositWithWallet(input);
-    const transfer = { account, address: receiving, txHash: hash, amount: 33.3 };
-    expect(result).toEqual({ outcome: 'done', transfer });
-    expect(input.onSent).toHaveBeenCalledWith(transfer);
+    expect(result).toMatchObject({
+      outcome: 'done',
+      transfer: { account: chain.address, address: receiving, amount: 33.3 },
+    });
+    if (result.outcome !== 'done') throw new Error(result.outcome);
+    const { txHash } = result.transfer;
+    // Kept as soon as sent, then with what finding a replacement after a reload needs.
+    expect(kept.map((k) => k.txHash)).toEqual([txHash, txHash]);
+    expect(kept[1].chain).toMatchObject({ from: chain.address, nonce: 0, to: token.contract });
     // The chain is checked before the balance is read.
-    expect(wallet.methods().indexOf('eth_chainId')).toBeLessThan(wallet.methods().indexOf('eth_call'));
-    const sign = wallet.calls.find((c) => c.method === 'personal_sign')!;
-    expect(sign.params).toEqual(['Kelvo Dever Deposit: n0nce', account]);
+    expect(chain.calls.indexOf('eth_chainId')).toBeLessThan(chain.calls.indexOf('eth_call'));
     expect(verifications).toHaveLength(1);
     expect(verifications[0].msg).toBe('Kelvo Dever Deposit: ');
-    expect(ethers.verifyMessage('Kelvo Dever Deposit: n0nce', verifications[0].signature)).toBe(account);
-    expect(sentValue(wallet.calls)).toEqual({ to: receiving, value: 33_300_000n, contract: token.contract });
-    expect(deposits).toEqual([
-      { paymentMethod: 'usdt-erc20', amount: 33.3, address: receiving, txHash: hash },
-    ]);
+    expect(ethers.verifyMessage('Kelvo Dever Deposit: n0nce', verifications[0].signature)).toBe(
+      chain.address,
+    );
+    expect(sentValue(chain)).toEqual({ to: receiving, value: 33_300_000n, contract: token.contract });
+    expect(chain.sent[0]).toEqual({ from: chain.address, to: token.contract, data: chain.sent[0].data });
+    expect(deposits).toEqual([{ paymentMethod: 'usdt-erc20', amount: 33.3, address: receiving, txHash }]);
     expect(input.updateBlockchainWallets).toHaveBeenCalledTimes(1);
     expect(input.onPending).toHaveBeenCalledTimes(1);
   });
 
   it('sends the default 20 USDT when no amount was given', async () => {
-    const { input, wallet, deposits } = setup({ amount: 0 });
+    const { input, chain, deposits } = setup({ amount: 0 });
     await depositWithWallet(input);
-    expect(sentValue(wallet.calls).value).toBe(20_000_000n);
+    expect(sentValue(chain).value).toBe(20_000_000n);
     expect(deposits[0].amount).toBe(20);
   });
 
   it.each([
     ['exactly the amount', 33_300_000n, 'done'],
     ['one unit less', 33_299_999n, 'insufficientFunds'],
-  ])('a balance of %s: %s', async (_, units, outcome) => {
-    const { input, deposits } = setup({}, fakeWallet({ units }));
+  ])('a balance of %s: %s', async (_, tokenUnits, outcome) => {
+    const { input, deposits } = setup({}, { tokenUnits });
     expect((await depositWithWallet(input)).outcome).toBe(outcome);
     expect(deposits).toHaveLength(outcome === 'done' ? 1 : 0);
   });
 
-  it.each<[Method, boolean]>([
+  it.each([
     ['eth_requestAccounts', false],
     ['eth_call', false],
     ['personal_sign', true],
     ['eth_sendTransaction', true],
-  ])('a refusal of %s aborts and records no deposit', async (method, pending) => {
-    const { input, deposits } = setup({}, fakeWallet({ refuse: [method] }));
+  ] as const)('a refusal of %s aborts and records no deposit', async (method, pending) => {
+    const { input, deposits } = setup({}, { refuse: [method] });
     const result = await depositWithWallet(input);
     expect(result.outcome).toBe('aborted');
     expect(deposits).toEqual([]);
@@ -176,24 +128,26 @@ describe('depositWithWallet', () => {
   });
 
   it('on another network stops before the balance read and records nothing', async () => {
-    const { input, wallet, deposits } = setup({}, fakeWallet({ chainId: '0xaa36a7' }));
+    const { input, chain, deposits } = setup({}, { chainId: '0xaa36a7' });
     expect(await depositWithWallet(input)).toEqual({ outcome: 'wrongChain' });
-    expect(wallet.methods()).toEqual(['eth_requestAccounts', 'eth_chainId']);
+    expect(chain.calls).toEqual(['eth_requestAccounts', 'eth_chainId']);
     expect(deposits).toEqual([]);
     expect(input.addBlockchainWallet).not.toHaveBeenCalled();
   });
 
   it('skips registration for an account verified with the same spelling, not for another case', async () => {
-    const same = setup({ blockchainWallets: [{ publicAddress: account, status: 'verified' }] });
+    const same = setup();
+    same.input.blockchainWallets = [{ publicAddress: same.chain.address, status: 'verified' }];
     expect((await depositWithWallet(same.input)).outcome).toBe('done');
     expect(same.input.addBlockchainWallet).not.toHaveBeenCalled();
-    expect(same.wallet.methods()).not.toContain('personal_sign');
+    expect(same.chain.calls).not.toContain('personal_sign');
 
-    const lower = setup({
-      blockchainWallets: [{ publicAddress: account.toLowerCase(), status: 'verified' }],
-    });
+    const lower = setup();
+    lower.input.blockchainWallets = [
+      { publicAddress: lower.chain.address.toLowerCase(), status: 'verified' },
+    ];
     expect((await depositWithWallet(lower.input)).outcome).toBe('done');
-    expect(lower.input.addBlockchainWallet).toHaveBeenCalledWith(account);
+    expect(lower.input.addBlockchainWallet).toHaveBeenCalledWith(lower.chain.address);
   });
 
   it.each<[string, Partial<WalletDepositInput>, string]>([
@@ -203,51 +157,53 @@ describe('depositWithWallet', () => {
     ['no receiving address', { loadDepositAddress: async () => undefined }, 'aborted'],
     ['an invalid receiving address', { loadDepositAddress: async () => '0x123' }, 'aborted'],
   ])('%s: %s, no transfer sent', async (_, overrides, outcome) => {
-    const { input, wallet, deposits } = setup(overrides);
+    const { input, chain, deposits } = setup(overrides);
     expect((await depositWithWallet(input)).outcome).toBe(outcome);
-    expect(wallet.methods()).not.toContain('eth_sendTransaction');
+    expect(chain.calls).not.toContain('eth_sendTransaction');
     expect(deposits).toEqual([]);
   });
 
-  it('a failed record keeps the sent transfer; finishing it records the same hash, sending nothing', async () => {
+  it('a failed record keeps the sent transfer; following it again records the same hash, sending nothing', async () => {
     let fail = true;
-    const { input, wallet, deposits } = setup({
+    const { input, chain, deposits } = setup({
       createDeposit: vi.fn(async (request: DepositRequest) => {
         deposits.push(request);
         return !fail;
       }),
     });
     const first = await depositWithWallet(input);
-    expect(first).toMatchObject({ outcome: 'unrecorded', transfer: { txHash: hash } });
+    if (first.outcome !== 'unrecorded') throw new Error(first.outcome);
     fail = false;
-    if (first.outcome !== 'unrecorded') throw new Error('not kept');
-    expect(await finishTransfer(wallet.provider, first.transfer, input.createDeposit, input.receipt)).toBe(
-      'done',
-    );
-    expect(wallet.methods().filter((m) => m === 'eth_sendTransaction')).toHaveLength(1);
-    expect(deposits.map((d) => d.txHash)).toEqual([hash, hash]);
+    const again = await followTransfer(chain, first.transfer, {
+      token,
+      createDeposit: input.createDeposit,
+      loadEthers: async () => ethers,
+      timing: fast,
+    });
+    expect(again).toEqual({ outcome: 'done', transfer: first.transfer });
+    expect(chain.sent).toHaveLength(1);
+    expect(deposits.map((d) => d.txHash)).toEqual([first.transfer.txHash, first.transfer.txHash]);
   });
 
-  it.each([
-    ['mined at once', { status: '0x1' }, 'done', 1],
-    ['pending, then mined', { status: '0x1', pendingReads: 3 }, 'done', 1],
-    ['reverted', { status: '0x0' }, 'reverted', 0],
-    ['never mined in time', { pendingReads: 10_000 }, 'unrecorded', 0],
-    ['receipt unreadable', { refuse: ['eth_getTransactionReceipt'] as Method[] }, 'unrecorded', 0],
-  ])('a transfer %s: %s, %i deposit(s) recorded', async (_, options, outcome, recorded) => {
-    const { input, deposits } = setup({ receipt: { intervalMs: 1, timeoutMs: 50 } }, fakeWallet(options));
+  it.each<[string, FakeChainOptions, string, number]>([
+    ['mined at once', {}, 'done', 1],
+    ['mined, its receipt found late', { pendingReceiptReads: 3 }, 'done', 1],
+    ['reverted', { receiptStatus: '0x0' }, 'reverted', 0],
+    ['never mined in time', { manualMining: true }, 'unrecorded', 0],
+    ['receipt unreadable', { refuse: ['eth_getTransactionReceipt'] }, 'unrecorded', 0],
+  ])('a transfer %s: %s, %s deposit(s) recorded', async (_, options, outcome, recorded) => {
+    const timeoutMs = options.manualMining ? 100 : fast.timeoutMs;
+    const { input, deposits, kept } = setup({ receipt: { intervalMs: 1, timeoutMs } }, options);
     const result = await depositWithWallet(input);
-    expect(result).toMatchObject({ outcome, transfer: { txHash: hash } });
+    expect(result).toMatchObject({ outcome, transfer: { txHash: kept[0].txHash } });
     expect(deposits).toHaveLength(recorded);
   });
 
   it('a node that will not send says why; nothing is recorded', async () => {
-    const noFee = {
-      code: -32603,
-      message: 'Internal JSON-RPC error.',
-      data: { code: -32000, message: 'insufficient funds for gas * price + value' },
-    };
-    const { input, deposits } = setup({}, fakeWallet({ sendError: noFee }));
+    const { input, deposits } = setup(
+      {},
+      { sendError: { code: -32000, message: 'insufficient funds for gas * price + value' } },
+    );
     expect(await depositWithWallet(input)).toEqual({
       outcome: 'refused',
       reason: 'insufficient funds for gas * price + value',
@@ -256,5 +212,57 @@ describe('depositWithWallet', () => {
     expect(input.onSent).not.toHaveBeenCalled();
     expect(refusalReason({ code: 4001, message: 'User rejected the request.' })).toBeUndefined();
     expect(refusalReason({ code: -32000, message: 'nonce too low' })).toBe('nonce too low');
+  });
+});
+
+describe('a transfer the wallet replaced', () => {
+  it.each<[string, FakeChainOptions['replace'], number]>([
+    ['sped up (the same call)', 'repriced', 33.3],
+    ['replaced by a smaller transfer to the same address', { units: 12_500_000n }, 12.5],
+  ])(
+    '%s is recorded once, under the replacement hash, with the amount it moved',
+    async (_, replace, amount) => {
+      const { input, chain, deposits, kept } = setup({}, { replace });
+      const result = await depositWithWallet(input);
+      const [replacement] = chain.replacements;
+      expect(replacement).not.toBe(kept[0].txHash);
+      expect(result).toMatchObject({ outcome: 'done', transfer: { txHash: replacement, amount } });
+      expect(deposits).toEqual([
+        { paymentMethod: 'usdt-erc20', amount, address: receiving, txHash: replacement },
+      ]);
+      expect(input.onReplaced).toHaveBeenCalledWith(
+        expect.objectContaining({ txHash: kept[0].txHash }),
+        expect.objectContaining({ txHash: replacement, amount }),
+      );
+    },
+  );
+
+  it.each<[string, FakeChainOptions['replace']]>([
+    ['cancelled', 'cancelled'],
+    ['sent to another address', { to: elsewhere }],
+  ])('%s: nothing reached the balance, nothing is recorded', async (_, replace) => {
+    const { input, chain, deposits } = setup({}, { replace });
+    const result = await depositWithWallet(input);
+    expect(result).toMatchObject({ outcome: 'replacedAway', replacement: chain.replacements[0] });
+    expect(deposits).toEqual([]);
+  });
+
+  it('is found after a reload from the kept entry, though the node no longer knows the sent hash', async () => {
+    const { input, chain, deposits, kept } = setup(
+      { receipt: { intervalMs: 1, timeoutMs: 50 } },
+      { replace: 'repriced', manualMining: true },
+    );
+    expect((await depositWithWallet(input)).outcome).toBe('unrecorded');
+    chain.mine();
+    const stored = JSON.parse(JSON.stringify(kept.at(-1))) as SentTransfer;
+    expect(await chain.request({ method: 'eth_getTransactionByHash', params: [stored.txHash] })).toBeNull();
+    const result = await followTransfer(chain, stored, {
+      token,
+      createDeposit: input.createDeposit,
+      loadEthers: async () => ethers,
+      timing: fast,
+    });
+    expect(result).toMatchObject({ outcome: 'done', transfer: { txHash: chain.replacements[0] } });
+    expect(deposits.map((d) => d.txHash)).toEqual([chain.replacements[0]]);
   });
 });

@@ -1,5 +1,6 @@
 // The browser-wallet deposit: connect the account, check the network and the token balance, prove
-// once that the account is the user's, send the ERC-20 transfer and record the deposit.
+// once that the account is the user's, send the ERC-20 transfer, follow it (or the transaction
+// that replaced it) until it is mined, and record the deposit.
 import type { BlockchainWallet, DepositRequest, WalletRegistration } from '@/api/records';
 import type { TokenContract } from '@/config/appConfig/types';
 
@@ -56,10 +57,30 @@ export interface WalletDepositInput {
   createDeposit: (request: DepositRequest) => Promise<boolean>;
   /** Called once the account is connected and funded: the flow can no longer be closed. */
   onPending?: () => void;
-  /** Called as soon as the wallet has sent the transfer: from here on it must never be forgotten. */
+  /**
+   * Called as soon as the wallet has sent the transfer, and again when more is known of it: from
+   * here on it must never be forgotten.
+   */
   onSent?: (transfer: SentTransfer) => void;
+  /** Called when the wallet sent another transaction in the transfer's place that moved the tokens. */
+  onReplaced?: FollowOptions['onReplaced'];
   loadEthers?: () => Promise<Ethers>;
   receipt?: ReceiptTiming;
+}
+
+/**
+ * What the wallet library needs to notice that a sent transfer was replaced (same sender and nonce,
+ * higher fee): the node forgets a replaced transaction, so this is kept with the transfer.
+ */
+export interface ChainFields {
+  from: string;
+  nonce: number;
+  to: string;
+  data: string;
+  /** Wei, as a decimal text. */
+  value: string;
+  /** The block before the transfer was sent: where the search for a replacement starts. */
+  startBlock: number;
 }
 
 /** A transfer the wallet has sent: what recording it as a deposit needs. */
@@ -70,10 +91,21 @@ export interface SentTransfer {
   address: string;
   amount: number;
   txHash: string;
+  chain?: ChainFields;
 }
 
-/** How a sent transfer ends here: recorded, failed on the chain, or sent but not (yet) recorded. */
-export type TransferOutcome = 'done' | 'reverted' | 'unrecorded';
+/**
+ * How following a sent transfer ends. "done" and "unrecorded" carry the transfer that moved the
+ * tokens: the sent one, or the replacement that took its place.
+ */
+export type FollowResult =
+  | { outcome: 'done'; transfer: SentTransfer }
+  /** Failed on the chain. */
+  | { outcome: 'reverted'; transfer: SentTransfer }
+  /** Replaced by a transaction that moved nothing to the receiving address (cancelled, or sent elsewhere). */
+  | { outcome: 'replacedAway'; transfer: SentTransfer; replacement: string }
+  /** Sent, perhaps mined, but not recorded (yet): kept, to be recorded later under the same hash. */
+  | { outcome: 'unrecorded'; transfer: SentTransfer };
 
 export type WalletDepositResult =
   | { outcome: 'notDetected' }
@@ -82,72 +114,160 @@ export type WalletDepositResult =
   | { outcome: 'aborted'; reason: string }
   /** The wallet or its node refused the transfer for a reason of its own (not the user's refusal). */
   | { outcome: 'refused'; reason: string }
-  | { outcome: TransferOutcome; transfer: SentTransfer };
+  | FollowResult;
 
 export interface ReceiptTiming {
-  /** Between two reads of the receipt; 3 s by default. */
+  /** Between two reads of the chain; 3 s by default. */
   intervalMs?: number;
   /** How long to wait for the transfer to be mined; 10 minutes by default. */
   timeoutMs?: number;
 }
 
-/** A receipt's status: "0x1" the transfer went through, "0x0" it reverted. */
-const RECEIPT_SUCCESS = '0x1';
-const RECEIPT_REVERTED = '0x0';
-/** Failed reads of the receipt in a row after which waiting stops. */
-const RECEIPT_READ_FAILURES = 3;
+export interface FollowOptions {
+  token: TokenContract;
+  createDeposit: (request: DepositRequest) => Promise<boolean>;
+  /** The transfer was replaced by `next`, which moved tokens to the receiving address. */
+  onReplaced?: (sent: SentTransfer, next: SentTransfer) => void;
+  loadEthers?: () => Promise<Ethers>;
+  timing?: ReceiptTiming;
+}
+
 const USER_REFUSED = 4001;
+/** Lookups of a just-sent transfer before its nonce is taken as unknown. */
+const LOOKUP_TRIES = 3;
+const importEthers = () => import('ethers');
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sameAddress = (a: string | null | undefined, b: string) =>
+  typeof a === 'string' && a.toLowerCase() === b.toLowerCase();
 
-/**
- * The status of the transfer's receipt once it is mined; undefined when it was not mined in time
- * or its receipt could not be read.
- */
-export async function waitForReceipt(
-  provider: Eip1193Provider,
-  txHash: string,
-  { intervalMs = 3000, timeoutMs = 10 * 60_000 }: ReceiptTiming = {},
-): Promise<string | undefined> {
-  const deadline = Date.now() + timeoutMs;
-  let failures = 0;
-  for (;;) {
-    try {
-      const receipt = await provider.request({ method: 'eth_getTransactionReceipt', params: [txHash] });
-      failures = 0;
-      if (receipt && typeof receipt === 'object') {
-        const status = (receipt as { status?: unknown }).status;
-        return typeof status === 'string' ? status.toLowerCase() : undefined;
-      }
-    } catch {
-      failures += 1;
-      if (failures >= RECEIPT_READ_FAILURES) return undefined;
-    }
-    if (Date.now() + intervalMs > deadline) return undefined;
-    await sleep(intervalMs);
-  }
+/** A wallet client over the injected provider, polling the chain at the given interval. */
+function walletClient(ethers: Ethers, provider: Eip1193Provider, intervalMs = 3000) {
+  return new ethers.BrowserProvider(provider, 'mainnet', { pollingInterval: intervalMs });
 }
 
 /**
- * Waits for a sent transfer's receipt and records the deposit only when the chain says it went
- * through. Run again for the same transfer, it records the same hash: nothing is sent again.
+ * The sender, nonce and call of a just-sent transfer, as its node reports them; undefined when the
+ * node does not know it (yet), in which case only the transfer's own receipt is waited for.
  */
-export async function finishTransfer(
-  provider: Eip1193Provider,
+async function lookUpChainFields(
+  client: import('ethers').BrowserProvider,
+  txHash: string,
+  startBlock: number | undefined,
+  intervalMs: number,
+): Promise<ChainFields | undefined> {
+  if (startBlock === undefined) return undefined;
+  for (let attempt = 1; attempt <= LOOKUP_TRIES; attempt += 1) {
+    const tx = await client.getTransaction(txHash).catch(() => null);
+    if (tx?.to) {
+      return {
+        from: tx.from,
+        nonce: tx.nonce,
+        to: tx.to,
+        data: tx.data,
+        value: String(tx.value),
+        startBlock,
+      };
+    }
+    if (attempt < LOOKUP_TRIES) await sleep(intervalMs);
+  }
+  return undefined;
+}
+
+/** The library's view of the sent transfer, rebuilt from what was kept, so that it can follow a replacement. */
+function transferResponse(ethers: Ethers, client: import('ethers').BrowserProvider, transfer: SentTransfer) {
+  const { chain } = transfer;
+  const fields = {
+    hash: transfer.txHash,
+    blockNumber: null,
+    blockHash: null,
+    ...(chain && {
+      from: chain.from,
+      to: chain.to,
+      nonce: chain.nonce,
+      data: chain.data,
+      value: BigInt(chain.value),
+    }),
+  } as unknown as import('ethers').TransactionResponseParams;
+  const response = new ethers.TransactionResponse(fields, client);
+  return chain ? response.replaceableTransaction(chain.startBlock) : response;
+}
+
+async function recordTransfer(
   transfer: SentTransfer,
-  createDeposit: (request: DepositRequest) => Promise<boolean>,
-  timing?: ReceiptTiming,
-): Promise<TransferOutcome> {
-  const status = await waitForReceipt(provider, transfer.txHash, timing);
-  if (status === RECEIPT_REVERTED) return 'reverted';
-  if (status !== RECEIPT_SUCCESS) return 'unrecorded';
+  createDeposit: FollowOptions['createDeposit'],
+): Promise<FollowResult> {
   const recorded = await createDeposit({
     paymentMethod: 'usdt-erc20',
     amount: transfer.amount,
     address: transfer.address,
     txHash: transfer.txHash,
   }).catch(() => false);
-  return recorded ? 'done' : 'unrecorded';
+  return { outcome: recorded ? 'done' : 'unrecorded', transfer };
+}
+
+/**
+ * Waits until the sent transfer is mined and records the deposit only when the chain says the
+ * tokens moved: under the transfer's own hash, or under the hash of the transaction that replaced
+ * it when that one moved tokens to the same receiving address (with the amount it moved). Run again
+ * for the same transfer, it records the same hash: nothing is sent again.
+ */
+export async function followTransfer(
+  provider: Eip1193Provider,
+  transfer: SentTransfer,
+  options: FollowOptions,
+): Promise<FollowResult> {
+  const { intervalMs = 3000, timeoutMs = 10 * 60_000 } = options.timing ?? {};
+  let ethers: Ethers;
+  try {
+    ethers = await (options.loadEthers ?? importEthers)();
+  } catch {
+    return { outcome: 'unrecorded', transfer };
+  }
+  const client = walletClient(ethers, provider, intervalMs);
+  try {
+    let receipt: import('ethers').TransactionReceipt | null;
+    try {
+      receipt = await transferResponse(ethers, client, transfer).wait(1, timeoutMs);
+    } catch (error) {
+      if (ethers.isError(error, 'CALL_EXCEPTION')) return { outcome: 'reverted', transfer };
+      if (!ethers.isError(error, 'TRANSACTION_REPLACED')) return { outcome: 'unrecorded', transfer };
+      const { replacement, receipt: replaced } = error;
+      let units = 0n;
+      if (replaced.status === 1 && sameAddress(replacement.to, options.token.contract)) {
+        try {
+          const [to, value] = new ethers.Interface(erc20Abi).decodeFunctionData('transfer', replacement.data);
+          if (sameAddress(String(to), transfer.address)) units = BigInt(value);
+        } catch {
+          // Another call than a transfer: nothing moved to the receiving address.
+        }
+      }
+      if (units <= 0n) return { outcome: 'replacedAway', transfer, replacement: replacement.hash };
+      const next: SentTransfer = {
+        ...transfer,
+        txHash: replacement.hash,
+        amount: Number(ethers.formatUnits(units, options.token.decimals)),
+        chain: {
+          from: replacement.from,
+          nonce: replacement.nonce,
+          to: replacement.to!,
+          data: replacement.data,
+          value: String(replacement.value),
+          startBlock: transfer.chain?.startBlock ?? replaced.blockNumber,
+        },
+      };
+      try {
+        options.onReplaced?.(transfer, next);
+      } catch {
+        // Keeping it failed (storage full): the result still carries it.
+      }
+      return recordTransfer(next, options.createDeposit);
+    }
+    if (receipt?.status !== 1) return { outcome: 'unrecorded', transfer };
+    return recordTransfer(transfer, options.createDeposit);
+  } finally {
+    client.destroy();
+  }
 }
 
 /** What a wallet says when it will not send: the node's own reason where it gives one. */
@@ -185,7 +305,7 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
   if (!provider) return { outcome: 'notDetected' };
   const amount = input.amount || DEFAULT_WALLET_AMOUNT;
   try {
-    const ethers = await step('library', () => (input.loadEthers ?? (() => import('ethers')))());
+    const ethers = await step('library', input.loadEthers ?? importEthers);
     const accounts = await step('accounts', () => provider.request({ method: 'eth_requestAccounts' }));
     const account = Array.isArray(accounts) && typeof accounts[0] === 'string' ? accounts[0] : undefined;
     if (!account) throw new Abort('accounts');
@@ -196,7 +316,8 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
       return { outcome: 'wrongChain' };
     }
 
-    const client = new ethers.BrowserProvider(provider, 'mainnet');
+    const intervalMs = input.receipt?.intervalMs ?? 3000;
+    const client = walletClient(ethers, provider, intervalMs);
     const contract = new ethers.Contract(input.token.contract, erc20Abi, client);
     const balance = await step(
       'balance',
@@ -242,6 +363,8 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
     const data = await step('encode', async () =>
       contract.interface.encodeFunctionData('transfer', [to, value]),
     );
+    // Where a search for a replacement of the transfer starts; without it only its own receipt counts.
+    const startBlock = await client.getBlockNumber().catch(() => undefined);
     let txHash: unknown;
     try {
       txHash = await provider.request({
@@ -256,14 +379,27 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
     }
     if (typeof txHash !== 'string' || txHash === '') throw new Abort('transfer');
 
-    const transfer: SentTransfer = { account, address: to, amount, txHash };
-    try {
-      input.onSent?.(transfer);
-    } catch {
-      // Keeping it failed (storage full): the result below still carries it.
+    const keep = (sent: SentTransfer) => {
+      try {
+        input.onSent?.(sent);
+      } catch {
+        // Keeping it failed (storage full): the result below still carries it.
+      }
+    };
+    let transfer: SentTransfer = { account, address: to, amount, txHash };
+    keep(transfer);
+    const chain = await lookUpChainFields(client, txHash, startBlock, intervalMs);
+    if (chain) {
+      transfer = { ...transfer, chain };
+      keep(transfer);
     }
-    const outcome = await finishTransfer(provider, transfer, input.createDeposit, input.receipt);
-    return { outcome, transfer };
+    return await followTransfer(provider, transfer, {
+      token: input.token,
+      createDeposit: input.createDeposit,
+      onReplaced: input.onReplaced,
+      loadEthers: async () => ethers,
+      timing: input.receipt,
+    });
   } catch (error) {
     if (error instanceof Abort) return { outcome: 'aborted', reason: error.message };
     return { outcome: 'aborted', reason: 'unexpected' };

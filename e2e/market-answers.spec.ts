@@ -89,10 +89,15 @@ const cases: Case[] = [
     failure: screenerNoData,
   },
   {
-    name: 'screener, a symbol that is a number',
+    name: 'screener, no row with a symbol that is a text',
     address: '/kelvo/screener',
     api: '**/api/screener',
-    answer: json({ data: [row, { ...row, symbol: 42 }] }),
+    answer: json({
+      data: [
+        { ...row, symbol: 42 },
+        { ...row, symbol: null },
+      ],
+    }),
     failure: screenerNoData,
   },
   {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { test, expect } from './fixtures';
 
 interface Row {
@@ -9,6 +10,7 @@ interface Row {
   value1d?: number;
   value1h?: number;
   value15m?: number;
+  changeHistory?: Array<{ value: number }> | null;
 }
 
 const rowsLocator = (page: Page) => page.getByTestId('screener-row');
@@ -32,6 +34,9 @@ async function openScreener(page: Page): Promise<Row[]> {
   await page.unroute('**/api/screener');
   return answer;
 }
+
+/** The large desktop and a phone. */
+const WIDTHS = [1536, 390];
 
 const rowCount = async (page: Page) => Number(await table(page).getAttribute('aria-rowcount')) - 1;
 
@@ -202,4 +207,122 @@ test.describe('screener', () => {
     await page.setViewportSize({ width: 1025, height: 800 });
     await expect(page.getByTestId('site-footer-strip')).toBeVisible();
   });
+});
+
+test.describe('screener range fields', () => {
+  const field = (page: Page, name: 'min' | 'max') => page.getByTestId(`screener-filter-${name}`);
+  const inRange =
+    ([low, high]: readonly number[]) =>
+    (row: Row) =>
+      typeof row.value15m === 'number' && row.value15m !== 0 && row.value15m >= low && row.value15m <= high;
+
+  const cases = [
+    { name: 'min', text: '3.5', range: [3.5, 7] },
+    { name: 'min', text: '-2', range: [0, 7] },
+    { name: 'max', text: '4.5', range: [1, 4.5] },
+  ] as const;
+
+  for (const width of WIDTHS)
+    for (const { name, text, range } of cases) {
+      test(`${text} typed key by key in the ${name} field gives [${range.join(', ')}], as pasting does, at ${width} px`, async ({
+        page,
+        context,
+        baseURL,
+      }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+        const answer = await openScreener(page);
+        await page.getByRole('button', { name: 'Filter' }).click();
+        await field(page, name).click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        for (const [index, key] of [...text].entries()) {
+          await page.keyboard.press(key);
+          await expect(field(page, name)).toHaveValue(text.slice(0, index + 1));
+        }
+        await page.keyboard.press('Tab');
+        await expect(field(page, 'min')).toHaveValue(String(range[0]));
+        await expect(field(page, 'max')).toHaveValue(String(range[1]));
+        await expectAccessible(page);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect(page.getByTestId('screener-filter')).toBeHidden();
+        const typed = answer.filter(inRange(range)).length;
+        await expect.poll(() => rowCount(page)).toBe(typed);
+
+        // Pasted whole into a fresh drawer: the same range, the same rows.
+        await page.getByRole('button', { name: 'Filter' }).click();
+        await page.getByRole('button', { name: 'Reset' }).click();
+        await page.getByRole('button', { name: 'Filter' }).click();
+        await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+        await field(page, name).click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('ControlOrMeta+V');
+        await expect(field(page, name)).toHaveValue(text);
+        await page.keyboard.press('Tab');
+        await expect(field(page, 'min')).toHaveValue(String(range[0]));
+        await expect(field(page, 'max')).toHaveValue(String(range[1]));
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect.poll(() => rowCount(page)).toBe(typed);
+      });
+    }
+
+  test('the slider and both fields stay in step', async ({ page }) => {
+    await openScreener(page);
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await field(page, 'min').fill('2.');
+    const thumbs = page.getByTestId('screener-filter-slider').getByRole('slider');
+    await thumbs.first().focus();
+    await expect(field(page, 'min')).toHaveValue('2');
+    await page.keyboard.press('ArrowRight');
+    await expect(field(page, 'min')).toHaveValue('3');
+    await thumbs.last().focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(field(page, 'max')).toHaveValue('6');
+    await field(page, 'max').fill('5');
+    await expect(thumbs.last()).toHaveAttribute('aria-valuenow', '5');
+  });
+});
+
+test.describe('screener rows that are odd', () => {
+  for (const width of WIDTHS)
+    test(`rows without a usable history draw flat, an unreadable row alone is left out, at ${width} px`, async ({
+      page,
+      watch,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      watch.allowConsoleError('getScreener: left out item 3 of a list');
+      let answer: Row[] = [];
+      await page.route('**/api/screener', async (route) => {
+        const response = await route.fetch();
+        answer = ((await response.json()) as { data: Row[] }).data;
+        const [missing, nulled, single, , ...rest] = answer;
+        delete missing.changeHistory;
+        const odd = [
+          missing,
+          { ...nulled, changeHistory: null },
+          { ...single, changeHistory: [{ value: 5 }] },
+          { ...answer[3], symbol: 42 },
+          ...rest,
+        ];
+        await route.fulfill({ response, json: { data: odd } });
+      });
+      await page.goto('/kelvo/screener');
+      await expect(rowsLocator(page).first()).toBeVisible();
+      expect(await rowCount(page)).toBe(answer.length - 1);
+      const shown = await symbolsShown(page);
+      expect(shown.slice(0, 4)).toEqual([0, 1, 2, 4].map((index) => answer[index].symbol.toUpperCase()));
+
+      // A flat line at the bottom of the range: 7 px above the box's lower edge.
+      const lines = rowsLocator(page).getByTestId('screener-sparkline').locator('path');
+      for (const index of [0, 1, 2]) {
+        const box = await lines.nth(index).evaluate((path: SVGPathElement) => {
+          const { x, y, width, height } = path.getBBox();
+          return { x, y, width, height };
+        });
+        expect([box.x, box.y, box.width, box.height]).toEqual([0, 41, 140, 0]);
+      }
+      const history = answer[4].changeHistory!.map((point) => point.value);
+      const drawn = await lines.nth(3).evaluate((path: SVGPathElement) => path.getBBox().height);
+      if (new Set(history).size > 1) expect(drawn).toBeGreaterThan(0);
+    });
 });

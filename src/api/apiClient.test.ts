@@ -663,22 +663,15 @@ describe('answers checked against their records', () => {
       },
       { name: 'screener with a null row', run: () => apiClient.getScreener(), reply: json({ data: [null] }) },
       { name: 'screener data a number', run: () => apiClient.getScreener(), reply: json({ data: 7 }) },
-      ...[
-        ['symbol null', { symbol: null }],
-        ['symbol a number', { symbol: 42 }],
-        ['name a record', { name: { en: 'Tesla' } }],
-        ['changeHistory a text', { changeHistory: 'zz' }],
-        ['changeHistory with a null point', { changeHistory: [null] }],
-        ['type missing', { type: undefined }],
-      ].map(([label, change]) => ({
-        name: `screener row, ${label as string}`,
-        run: () => apiClient.getScreener(),
-        reply: json({ data: [row, { ...row, ...(change as object) }] }),
-      })),
       {
-        name: 'huge screener list with one bad row at the end',
+        name: 'screener of which no row is readable',
         run: () => apiClient.getScreener(),
-        reply: json({ data: [...Array.from({ length: 50000 }, () => row), { ...row, symbol: [] }] }),
+        reply: json({
+          data: [
+            { ...row, symbol: 42 },
+            { ...row, changeHistory: 'zz' },
+          ],
+        }),
       },
       {
         name: 'feed with a null item',
@@ -770,11 +763,11 @@ describe('answers checked against their records', () => {
   );
 
   it('names the operation and the place in the answer', async () => {
-    reply = json({ data: [row, { ...row, symbol: null }] });
+    reply = json({ data: [{ name: 'doji', value: 1 }, { name: null }] });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await apiClient.getScreener();
+    await apiClient.getPatterns(query);
     expect(error.mock.calls[0]).toEqual([
-      'getScreener failed: malformed answer: data.1.symbol: expected string',
+      'getPatterns failed: malformed answer: data.1.name: expected string',
     ]);
     reply = json({ user: 'x' });
     await apiClient.login({ username: 'u', password: 'p' });
@@ -818,6 +811,20 @@ describe('answers checked against their records', () => {
       run: () => apiClient.getScreener(),
       reply: () => new HttpResponse(null, { status: 204 }),
       resolves: '',
+    },
+    {
+      name: 'rows whose history is missing, null or one entry, to draw flat',
+      run: () => apiClient.getScreener(),
+      reply: json({
+        data: [without(row, 'changeHistory'), { ...row, changeHistory: null }, { ...row, symbol: 'AAPL' }],
+      }),
+      resolves: {
+        data: [
+          { ...row, changeHistory: [] },
+          { ...row, changeHistory: [] },
+          { ...row, symbol: 'AAPL' },
+        ],
+      },
     },
     {
       name: 'ratings that are no numbers, to show "-"',
@@ -1038,6 +1045,27 @@ describe('answers checked against their records', () => {
       }),
       resolves: { data: [{ id: 't2', firstName: 'Bo', telegramId: 2 }] },
       lines: ['getTelegramAccounts: left out item 0 of a list: telegramId: expected number'],
+    },
+    ...[
+      ['symbol null', { symbol: null }, 'symbol: expected string'],
+      ['symbol a number', { symbol: 42 }, 'symbol: expected string'],
+      ['name a record', { name: { en: 'Tesla' } }, 'name: expected string'],
+      ['type missing', { type: undefined }, 'type: missing'],
+      ['changeHistory a text', { changeHistory: 'zz' }, 'changeHistory: expected Array'],
+      ['changeHistory with a null point', { changeHistory: [null] }, 'changeHistory.0: expected Object'],
+    ].map(([label, change, line]) => ({
+      name: `screener rows, one with ${label as string}`,
+      run: () => apiClient.getScreener(),
+      reply: json({ data: [row, { ...row, ...(change as object) }, row] }),
+      resolves: { data: [row, row] },
+      lines: [`getScreener: left out item 1 of a list: ${line as string}`],
+    })),
+    {
+      name: 'screener rows, a huge list with one bad row at the end',
+      run: () => apiClient.getScreener(),
+      reply: json({ data: [...Array.from({ length: 50000 }, () => row), { ...row, symbol: [] }] }),
+      resolves: { data: Array.from({ length: 50000 }, () => row) },
+      lines: ['getScreener: left out item 50000 of a list: symbol: expected string'],
     },
   ])('one unreadable record of the $name is left out, and named in the console', async (row) => {
     reply = row.reply;

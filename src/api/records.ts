@@ -220,11 +220,13 @@ export const ScreenerRowSchema = v.object({
   value1d: lenient(v.number()),
   value1h: lenient(v.number()),
   value15m: lenient(v.number()),
-  changeHistory: v.array(ChangePointSchema),
+  /** A missing or null history is none: drawn as the flat line of a short history. */
+  changeHistory: v.nullish(v.array(ChangePointSchema), () => []),
 });
 export type ScreenerRow = v.InferOutput<typeof ScreenerRowSchema>;
 
-export const ScreenerAnswerSchema = dataAnswer(v.array(ScreenerRowSchema));
+/** The screener's rows are read one by one: a row it cannot list is left out, not the whole list. */
+export const ScreenerAnswerSchema = dataAnswer(tolerantList(ScreenerRowSchema));
 export type ScreenerAnswer = v.InferOutput<typeof ScreenerAnswerSchema>;
 
 export const TriggeredPatternSchema = v.object({

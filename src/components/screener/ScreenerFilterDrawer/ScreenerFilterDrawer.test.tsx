@@ -78,12 +78,84 @@ describe('ScreenerFilterDrawer fields', () => {
     expect(drawer.working().value).toEqual([1, 9]);
   });
 
-  it.each(['', '0', 'x'])('shows 7 when the maximum field reads "%s", and 0 for the minimum', (text) => {
+  it.each(['', '0', 'x'])(
+    'shows 7 once the maximum field reading "%s" is left, and 0 for the minimum',
+    (text) => {
+      const drawer = renderDrawer();
+      for (const field of [drawer.max(), drawer.min()]) {
+        drawer.type(field, text);
+        expect(field.value).toBe(text);
+        fireEvent.blur(field);
+      }
+      expect(drawer.working().value).toEqual([0, 7]);
+      expect([drawer.min().value, drawer.max().value]).toEqual(['0', '7']);
+    },
+  );
+
+  // Key by key, every prefix is a text of its own ("3.", "-"): the field must keep it, or the
+  // next key lands on the number it was redrawn from.
+  describe.each([
+    {
+      field: 'min',
+      text: '3.5',
+      pairs: [
+        [3, 7],
+        [3, 7],
+        [3.5, 7],
+      ],
+      left: [3.5, 7],
+    },
+    {
+      field: 'min',
+      text: '-2',
+      pairs: [
+        [0, 7],
+        [-2, 7],
+      ],
+      left: [0, 7],
+    },
+    {
+      field: 'max',
+      text: '4.5',
+      pairs: [
+        [1, 4],
+        [1, 4],
+        [1, 4.5],
+      ],
+      left: [1, 4.5],
+    },
+  ] as const)('$text in $field', ({ field, text, pairs, left }) => {
+    const enter = (drawer: ReturnType<typeof renderDrawer>) =>
+      field === 'min' ? drawer.min() : drawer.max();
+
+    it('keeps each typed text while the working pair follows the number it reads as', () => {
+      const drawer = renderDrawer();
+      drawer.type(enter(drawer), '');
+      [...text].forEach((_, index) => {
+        const typed = text.slice(0, index + 1);
+        drawer.type(enter(drawer), typed);
+        expect(enter(drawer).value).toBe(typed);
+        expect(drawer.working().value).toEqual(pairs[index]);
+      });
+      fireEvent.blur(enter(drawer));
+      expect(drawer.working().value).toEqual(left);
+      expect([drawer.min().value, drawer.max().value]).toEqual(left.map(String));
+    });
+
+    it('gives the same range when pasted whole', () => {
+      const drawer = renderDrawer();
+      drawer.type(enter(drawer), text);
+      fireEvent.blur(enter(drawer));
+      expect(drawer.working().value).toEqual(left);
+    });
+  });
+
+  it("shows the slider's number in a field whose typed text it replaced", () => {
     const drawer = renderDrawer();
-    drawer.type(drawer.max(), text);
-    drawer.type(drawer.min(), text);
-    expect(drawer.max().value).toBe('7');
-    expect(drawer.min().value).toBe('0');
+    drawer.type(drawer.min(), '2.');
+    fireEvent.keyDown(screen.getAllByRole('slider')[0], { key: 'ArrowRight' });
+    expect(drawer.working().value).toEqual([3, 7]);
+    expect(drawer.min().value).toBe('3');
   });
 
   it('the select changes only the column', async () => {

@@ -18,6 +18,7 @@ import {
 } from '../ScreenerTable/updateScreenerRows';
 import { correctRange, RATING_MAX, RATING_MIN, readMax, readMin } from './ratingRange';
 import * as styles from './ScreenerFilterDrawer.styles';
+import { useTypedNumber } from './useTypedNumber';
 
 export interface ScreenerFilterDrawerProps {
   open?: boolean;
@@ -41,9 +42,12 @@ export function ScreenerFilterDrawer({
   const labelId = useId();
   const t = (key: string) => translate(locale, key);
   const [min, max] = interval.value;
+  const minText = useTypedNumber(min, readMin);
+  const maxText = useTypedNumber(max, readMax);
 
   const setRange = (value: [number, number]) => setInterval?.({ ...interval, value });
-  const correct = () => {
+  const leave = (field: ReturnType<typeof useTypedNumber>) => {
+    field.settle();
     const corrected = correctRange(interval.value);
     if (corrected[0] !== min || corrected[1] !== max) setRange(corrected);
   };
@@ -53,7 +57,12 @@ export function ScreenerFilterDrawer({
   };
 
   return (
-    <Drawer anchor="right" open={open} onClose={() => close?.()} slotProps={{ paper: { sx: styles.paper } }}>
+    <Drawer
+      anchor="right"
+      open={open}
+      onClose={() => close?.()}
+      slotProps={{ paper: { sx: styles.paper, 'aria-label': t('screener.filter') } }}
+    >
       <styles.Panel data-testid="screener-filter">
         <styles.CloseButton aria-label={t('modals.close')} onClick={() => close?.()}>
           <CloseIcon />
@@ -77,9 +86,12 @@ export function ScreenerFilterDrawer({
         <styles.RangeRow role="group" aria-labelledby={labelId}>
           <styles.Field
             size="small"
-            value={String(min)}
-            onChange={(event) => setRange([readMin(event.target.value), max])}
-            onBlur={correct}
+            value={minText.text}
+            onChange={(event) => {
+              minText.type(event.target.value);
+              setRange([readMin(event.target.value), max]);
+            }}
+            onBlur={() => leave(minText)}
             slotProps={{
               htmlInput: {
                 inputMode: 'decimal',
@@ -100,9 +112,12 @@ export function ScreenerFilterDrawer({
           />
           <styles.Field
             size="small"
-            value={String(max)}
-            onChange={(event) => setRange([min, readMax(event.target.value)])}
-            onBlur={correct}
+            value={maxText.text}
+            onChange={(event) => {
+              maxText.type(event.target.value);
+              setRange([min, readMax(event.target.value)]);
+            }}
+            onBlur={() => leave(maxText)}
             slotProps={{
               htmlInput: {
                 inputMode: 'decimal',

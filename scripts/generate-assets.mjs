@@ -328,10 +328,11 @@ export function rasterFor({ key, path: p }) {
   if (key === 'plug' || key === 'error') return light(640, 400, 0.3);
   if (key === 'dashboard' || key === 'alerts') return light(1024, 640, 0.4);
   if (/^ab0\d/.test(file)) return dark(600, 800, 0.5);
-  // These lie behind a block's or a hero's texts: no label to show through.
+  // These lie behind a block's or a hero's texts, under a badge or under smaller pictures: no
+  // label to show through or to be cut.
   const plain = (w, h) => svg(w, h, gradient(w, h, palette.indigo, palette.navy));
   if (key === 'cta' || key === 'cta2Test' || key === 'mapTest') return plain(1280, 560);
-  if (key === 'servicesTest') return plain(800, 600);
+  if (key === 'servicesTest' || key === 'aboutTest' || key === 'classic04Test') return plain(800, 600);
   return dark(800, 600, 0.5);
 }
 

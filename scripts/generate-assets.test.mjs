@@ -50,13 +50,17 @@ describe('committed pictures', () => {
   });
 });
 
-// Every picture a screen lays under text: a CSS background of a block's styles, or a hero's
-// `background`. A label drawn on one shows through the heading in front of it.
-function backgroundsBehindText(dir = path.resolve(import.meta.dirname, '../src/components')) {
+// Every picture a screen lays something over: a CSS background of a block's styles or a hero's
+// `background` (under headings), the picture of a badge picture record (under its badge) and the
+// main picture of a composition (under the smaller ones). A label drawn on one is cut by what
+// lies in front of it.
+function picturesUnderText(dir = path.resolve(import.meta.dirname, '../src/components')) {
   const keys = new Set();
   const patterns = [
     /url\(\$\{JSON\.stringify\(assets\.images\.(?:test\.)?(\w+)\)\}\)/g,
     /background=\{assets\.images\.(?:test\.)?(\w+)\}/g,
+    /image=\{\{\s*src:\s*(?:assets\.images\.)?test\.(\w+)/g,
+    /<styles\.MainPicture\s+src=\{(?:assets\.images\.)?test\.(\w+)\}/g,
   ];
   for (const entry of fs.readdirSync(dir, { recursive: true })) {
     if (!/\.tsx?$/.test(entry) || /\.test\.tsx?$/.test(entry)) continue;
@@ -66,12 +70,21 @@ function backgroundsBehindText(dir = path.resolve(import.meta.dirname, '../src/c
   return [...keys].sort();
 }
 
-describe('backgrounds behind text', () => {
+describe('pictures under text or a badge', () => {
   const table = new Map(loadAssetTable().map((entry) => [entry.key, entry]));
-  const keys = backgroundsBehindText();
+  const keys = picturesUnderText();
 
-  it('finds the backgrounds of the blocks and the heroes', () => {
-    expect(keys).toEqual(expect.arrayContaining(['cta2Test', 'mapTest', 'servicesTest', 'wickwiseBg']));
+  it('finds the backgrounds of the blocks and the heroes, the badged picture and the composition', () => {
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'cta2Test',
+        'mapTest',
+        'servicesTest',
+        'wickwiseBg',
+        'aboutTest',
+        'classic04Test',
+      ]),
+    );
   });
 
   it.each(keys)('%s is drawn without a label', (key) => {

@@ -94,11 +94,30 @@ describe('sign-in on every personal route', () => {
   });
 
   it('keeps every answer to a signed-in request, and the sign-in answer, out of shared caches', async () => {
-    const { call, signUp } = harness();
+    const { call, signUp } = harness({ maxBodyBytes: 1024 }, { overHttp: true });
     const { email, token } = await signUp();
     for (const [method, path, body] of personal) {
       const answer = await call(method, path, { body, token });
       expect({ path, cache: answer.headers.get('Cache-Control') }).toEqual({ path, cache: 'no-store' });
+    }
+    // Answers that come from no route of their own: a HEAD, and bodies refused before any route.
+    const tooLarge = JSON.stringify({ name: 'x'.repeat(2048) });
+    const refused: Array<[string, string, string | undefined, number]> = [
+      ['HEAD', '/me/wallet', undefined, 200],
+      ['HEAD', '/user-service/me', undefined, 200],
+      ['POST', '/alerts', '{"name":', 400],
+      ['POST', '/alerts', tooLarge, 413],
+      ['POST', '/user-service/login', '{"username":', 400],
+      ['POST', '/user-service/login', tooLarge, 413],
+    ];
+    for (const [method, path, raw, status] of refused) {
+      const answer = await call(method, path, { raw, token: path.endsWith('/login') ? undefined : token });
+      expect({ method, path, status: answer.status, cache: answer.headers.get('Cache-Control') }).toEqual({
+        method,
+        path,
+        status,
+        cache: 'no-store',
+      });
     }
     // A refused token is answered the same way: the answer says whose token it was not.
     expect((await call('GET', '/me/wallet', { token: `${token}x` })).headers.get('Cache-Control')).toBe(

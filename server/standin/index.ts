@@ -95,6 +95,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   });
 
   const app = new Hono<StandInEnv>().basePath('/api');
+  // A signed-in answer is one user's own (and the sign-in answer carries a token): no cache
+  // between the browser and here may keep it for the next one. Registered first, so that the
+  // body checks' refusals carry it too; set before the answer is made, so that every answer
+  // starts with it (a header added to a finished answer is lost when Node's adapter turns it
+  // into the answer to a HEAD).
+  app.use('*', async (c, next) => {
+    if (c.req.raw.headers.has(AUTH_HEADER) || c.req.path === SIGN_IN_PATH)
+      c.header('Cache-Control', 'no-store');
+    await next();
+  });
   app.use(
     '*',
     bodyLimit({
@@ -104,15 +114,6 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }),
   );
   app.use('*', jsonBody);
-  // A signed-in answer is one user's own (and the sign-in answer carries a token): no cache
-  // between the browser and here may keep it for the next one.
-  app.use('*', async (c, next) => {
-    await next();
-    if (c.req.raw.headers.has(AUTH_HEADER) || c.req.path === SIGN_IN_PATH) {
-      c.res.headers.set('Cache-Control', 'no-store');
-    }
-  });
-
   for (const area of areas) area.register(app, context);
   if (dev) registerDevRoutes(app, context, { runAlerts: engine.run });
 

@@ -1,5 +1,8 @@
 // Helpers of the stand-in's tests: a stand-in on a movable clock and plain requests against it.
-import { expect } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getRequestListener } from '@hono/node-server';
+import { expect, onTestFinished } from 'vitest';
 import { createStandIn, type StandIn, type StandInOptions } from './index';
 
 export const START = Date.parse('2030-01-02T03:04:05.000Z');
@@ -31,7 +34,25 @@ export interface Harness {
 
 let emails = 0;
 
-export function harness(options: StandInOptions = {}): Harness {
+/** Serves the app on a free loopback port through Node's adapter, as the serving layer runs it. */
+async function listen(app: StandIn): Promise<string> {
+  const server = createServer(getRequestListener(app.fetch));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  onTestFinished(
+    () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  );
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/**
+ * A stand-in on a movable clock. `overHttp` sends the requests over a real connection, where
+ * Node's adapter makes the answers (the answer to a HEAD among them).
+ */
+export function harness(options: StandInOptions = {}, { overHttp = false } = {}): Harness {
   const clock = new Clock();
   const app = createStandIn({
     now: clock.now,
@@ -43,13 +64,16 @@ export function harness(options: StandInOptions = {}): Harness {
     tokenTtlSeconds: 10 * 365 * 24 * 3600,
     ...options,
   });
+  let origin: Promise<string> | undefined;
   const call: Harness['call'] = async (method, path, init = {}) => {
     const headers: Record<string, string> = {};
     if (init.token) headers['X-Auth-Token'] = init.token;
     let body: string | undefined = init.raw;
     if (init.body !== undefined) body = JSON.stringify(init.body);
     if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await app.request(`/api${path}`, { method, headers, body });
+    const res = overHttp
+      ? await fetch(`${await (origin ??= listen(app))}/api${path}`, { method, headers, body })
+      : await app.request(`/api${path}`, { method, headers, body });
     const text = await res.text();
     let parsed: unknown = text;
     try {

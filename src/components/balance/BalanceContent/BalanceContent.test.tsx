@@ -98,8 +98,8 @@ describe('balance content', () => {
     expect(queries.at(-1)).toEqual({ pagination: { page: 3, size: 10, sort: 'status', order: 'asc' } });
   });
 
-  it('a failed deposit closes the dialog and opens only the interrupted message; Back closes it', async () => {
-    depositFails = true;
+  /** Asks for a 25 USDT (TRC20) address deposit. */
+  async function requestTronDeposit() {
     renderContent(false);
     fireEvent.click(screen.getByRole('button', { name: 'Deposit Funds' }));
     await screen.findByRole('dialog');
@@ -107,6 +107,11 @@ describe('balance content', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '25' } });
     await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Generate' }));
+  }
+
+  it('a failed deposit closes the dialog and opens only the interrupted message; Back closes it', async () => {
+    depositFails = true;
+    await requestTronDeposit();
     expect(await screen.findByText('Transaction has been interrupted')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
     expect(deposits).toEqual([{ paymentMethod: 'usdt-trc20-manual', amount: 25 }]);
@@ -117,13 +122,7 @@ describe('balance content', () => {
   it('a deposit refused for an expired sign-in ends the sign-in instead of showing the interrupted message', async () => {
     depositFails = 'expired';
     localStorage.setItem('token', 'old-token');
-    renderContent(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Deposit Funds' }));
-    await screen.findByRole('dialog');
-    chooseCoin(/TRC20 Network/);
-    fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '25' } });
-    await act(async () => undefined);
-    fireEvent.click(screen.getByRole('button', { name: 'Generate' }));
+    await requestTronDeposit();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/signin'));
     expect(localStorage.getItem('token')).toBeNull();
     expect(screen.queryByText('Transaction has been interrupted')).toBeNull();

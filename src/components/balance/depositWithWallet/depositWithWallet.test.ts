@@ -199,6 +199,19 @@ describe('depositWithWallet', () => {
     expect(deposits).toHaveLength(recorded);
   });
 
+  it('following never fails towards the caller: a kept entry it cannot use stays unrecorded', async () => {
+    const { input, chain, kept } = setup();
+    await depositWithWallet(input);
+    const broken = { ...kept[1], chain: { ...kept[1].chain!, value: 'not a number' } };
+    await expect(
+      followTransfer(chain, broken, {
+        token,
+        createDeposit: input.createDeposit,
+        loadEthers: async () => ethers,
+      }),
+    ).resolves.toEqual({ outcome: 'unrecorded', transfer: broken });
+  });
+
   it('a node that will not send says why; nothing is recorded', async () => {
     const { input, deposits } = setup(
       {},

@@ -226,48 +226,61 @@ export async function followTransfer(
   }
   const client = walletClient(ethers, provider, intervalMs);
   try {
-    let receipt: import('ethers').TransactionReceipt | null;
-    try {
-      receipt = await transferResponse(ethers, client, transfer).wait(1, timeoutMs);
-    } catch (error) {
-      if (ethers.isError(error, 'CALL_EXCEPTION')) return { outcome: 'reverted', transfer };
-      if (!ethers.isError(error, 'TRANSACTION_REPLACED')) return { outcome: 'unrecorded', transfer };
-      const { replacement, receipt: replaced } = error;
-      let units = 0n;
-      if (replaced.status === 1 && sameAddress(replacement.to, options.token.contract)) {
-        try {
-          const [to, value] = new ethers.Interface(erc20Abi).decodeFunctionData('transfer', replacement.data);
-          if (sameAddress(String(to), transfer.address)) units = BigInt(value);
-        } catch {
-          // Another call than a transfer: nothing moved to the receiving address.
-        }
-      }
-      if (units <= 0n) return { outcome: 'replacedAway', transfer, replacement: replacement.hash };
-      const next: SentTransfer = {
-        ...transfer,
-        txHash: replacement.hash,
-        amount: Number(ethers.formatUnits(units, options.token.decimals)),
-        chain: {
-          from: replacement.from,
-          nonce: replacement.nonce,
-          to: replacement.to!,
-          data: replacement.data,
-          value: String(replacement.value),
-          startBlock: transfer.chain?.startBlock ?? replaced.blockNumber,
-        },
-      };
-      try {
-        options.onReplaced?.(transfer, next);
-      } catch {
-        // Keeping it failed (storage full): the result still carries it.
-      }
-      return recordTransfer(next, options.createDeposit);
-    }
-    if (receipt?.status !== 1) return { outcome: 'unrecorded', transfer };
-    return recordTransfer(transfer, options.createDeposit);
+    return await follow(ethers, client, transfer, options, timeoutMs);
+  } catch {
+    // Whatever went wrong here, the tokens may have moved: the transfer stays kept.
+    return { outcome: 'unrecorded', transfer };
   } finally {
     client.destroy();
   }
+}
+
+async function follow(
+  ethers: Ethers,
+  client: import('ethers').BrowserProvider,
+  transfer: SentTransfer,
+  options: FollowOptions,
+  timeoutMs: number,
+): Promise<FollowResult> {
+  let receipt: import('ethers').TransactionReceipt | null;
+  try {
+    receipt = await transferResponse(ethers, client, transfer).wait(1, timeoutMs);
+  } catch (error) {
+    if (ethers.isError(error, 'CALL_EXCEPTION')) return { outcome: 'reverted', transfer };
+    if (!ethers.isError(error, 'TRANSACTION_REPLACED')) return { outcome: 'unrecorded', transfer };
+    const { replacement, receipt: replaced } = error;
+    let units = 0n;
+    if (replaced.status === 1 && sameAddress(replacement.to, options.token.contract)) {
+      try {
+        const [to, value] = new ethers.Interface(erc20Abi).decodeFunctionData('transfer', replacement.data);
+        if (sameAddress(String(to), transfer.address)) units = BigInt(value);
+      } catch {
+        // Another call than a transfer: nothing moved to the receiving address.
+      }
+    }
+    if (units <= 0n) return { outcome: 'replacedAway', transfer, replacement: replacement.hash };
+    const next: SentTransfer = {
+      ...transfer,
+      txHash: replacement.hash,
+      amount: Number(ethers.formatUnits(units, options.token.decimals)),
+      chain: {
+        from: replacement.from,
+        nonce: replacement.nonce,
+        to: replacement.to!,
+        data: replacement.data,
+        value: String(replacement.value),
+        startBlock: transfer.chain?.startBlock ?? replaced.blockNumber,
+      },
+    };
+    try {
+      options.onReplaced?.(transfer, next);
+    } catch {
+      // Keeping it failed (storage full): the result still carries it.
+    }
+    return recordTransfer(next, options.createDeposit);
+  }
+  if (receipt?.status !== 1) return { outcome: 'unrecorded', transfer };
+  return recordTransfer(transfer, options.createDeposit);
 }
 
 /** What a wallet says when it will not send: the node's own reason where it gives one. */
@@ -304,6 +317,8 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
   const provider = await input.detectProvider().catch(() => undefined);
   if (!provider) return { outcome: 'notDetected' };
   const amount = input.amount || DEFAULT_WALLET_AMOUNT;
+  // Once the wallet has sent the transfer, no failure may read as "nothing happened".
+  let sent: SentTransfer | undefined;
   try {
     const ethers = await step('library', input.loadEthers ?? importEthers);
     const accounts = await step('accounts', () => provider.request({ method: 'eth_requestAccounts' }));
@@ -387,6 +402,7 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
       }
     };
     let transfer: SentTransfer = { account, address: to, amount, txHash };
+    sent = transfer;
     keep(transfer);
     const chain = await lookUpChainFields(client, txHash, startBlock, intervalMs);
     if (chain) {
@@ -401,6 +417,7 @@ export async function depositWithWallet(input: WalletDepositInput): Promise<Wall
       timing: input.receipt,
     });
   } catch (error) {
+    if (sent) return { outcome: 'unrecorded', transfer: sent };
     if (error instanceof Abort) return { outcome: 'aborted', reason: error.message };
     return { outcome: 'aborted', reason: 'unexpected' };
   }

@@ -19,7 +19,10 @@ export const Row = styled('li', { label: 'styles__Row' })<{ columns?: string }>(
 /** A card cell across the whole width. */
 export const Wide = styled('div', { label: 'styles__Wide' })({ gridColumn: '1 / -1', minWidth: 0 });
 
-export const Cell = styled('div', { label: 'styles__Cell' })<{ end?: boolean }>(({ end }) => ({
+export const Cell = styled('div', {
+  label: 'styles__Cell',
+  shouldForwardProp: (prop) => prop !== 'end',
+})<{ end?: boolean }>(({ end }) => ({
   minWidth: 0,
   textAlign: end ? 'right' : 'left',
 }));

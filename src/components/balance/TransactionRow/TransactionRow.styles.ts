@@ -13,6 +13,8 @@ export const Row = styled('li', { label: 'styles__Row' })<{ columns?: string }>(
   borderBottom: '1px solid rgb(226 232 240)',
   fontSize: 14,
   color: palette.navy,
+  // A status or type without a text shows its long dictionary key: it wraps inside its column.
+  overflowWrap: 'anywhere',
   '&:last-of-type': { borderBottom: 0 },
 }));
 

@@ -243,6 +243,59 @@ test.describe('alerts', () => {
     expect(save!.y).toBeGreaterThan(webhook!.y);
   });
 
+  for (const width of [1536, 390]) {
+    test(`Shift+Tab over the completion list leaves the editor without taking a suggestion (${width} px)`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await useAccount(page, await newAccount(request));
+      await page.goto('/alerts/new-alert');
+      await typeTrigger(page, 'mac');
+      const list = page.locator('.suggest-widget.visible');
+      await expect(list).toBeVisible();
+      await page.keyboard.press('Shift+Tab');
+      await expect(list).toHaveCount(0);
+      await expect(page.locator('.monaco-editor .view-lines')).toHaveText('mac');
+      await expect(page.getByLabel('Alert name')).toBeFocused();
+      // Back in the editor, Tab still takes the suggestion.
+      await typeTrigger(page, 'd');
+      await expect(list).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(page.locator('.monaco-editor .view-lines')).toHaveText('macd');
+      await page.screenshot({ path: `/tmp/i26a-shift-tab-${width}.png` });
+    });
+  }
+
+  // Save stands below every field at phone width: the first message is brought into view.
+  for (const [what, fill, first] of [
+    ['an empty name', async () => undefined, 'Name should include between 5 and 50 symbols.'],
+    [
+      'an empty trigger',
+      async (page: Page) => page.getByLabel('Alert name').fill('Named alert'),
+      'Trigger should include between 5 and 100 symbols.',
+    ],
+  ] as const) {
+    test(`a save refused for ${what} shows its first message (390 px)`, async ({ page, request }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await useAccount(page, await newAccount(request));
+      await page.goto('/alerts/new-alert');
+      await expect(page.locator('.monaco-editor .view-lines')).toBeVisible();
+      await fill(page);
+      // A value that differs from the defaults enables Save.
+      await page.getByTestId('alert-webhook-switch').click();
+      const save = page.getByTestId('alert-save');
+      await save.scrollIntoViewIfNeeded();
+      await expect(page.getByLabel('Alert name')).not.toBeInViewport();
+      await save.click();
+      const message = page.getByText(first);
+      await expect(message).toBeInViewport();
+      await expect(page).toHaveURL(/new-alert$/);
+      await page.screenshot({ path: `/tmp/i26a-refused-rules-${what.replace(/ /g, '-')}.png` });
+      await expectAccessible(page, { exclude: ['.monaco-editor'] });
+    });
+  }
+
   test('an unknown alert id leads to the not-found page', async ({ page, request, watch }) => {
     watch.allowConsoleError('404');
     await useAccount(page, await newAccount(request));

@@ -36,13 +36,16 @@ async function createCode(request: APIRequestContext, account: TestAccount, note
 const json = (route: Route, body: unknown) => route.fulfill({ json: body });
 
 const storedAlert = { ...webhookAlertFields, enabled: true };
-// The four that used to turn the whole list into "No Data", one unreadable record, and a plain one.
+// Alerts with empty, null or unknown fields (each is listed and opens), one without an id (the
+// only one left out), and a plain one.
 const oddAlerts = [
   { ...storedAlert, id: 'odd-cycle', name: 'Empty cycle', cycle: '' },
   { ...storedAlert, id: 'odd-options', name: 'Empty options', transportOptions: {} },
   { ...storedAlert, id: 'odd-payload', name: 'Null message', payload: null },
   { ...storedAlert, id: 'odd-transport', name: 'Carrier pigeon', transport: 'pigeon' },
-  { id: 'unreadable' },
+  { ...storedAlert, id: 'odd-nulls', name: null, symbol: null, interval: null, enabled: null },
+  { ...storedAlert, id: 'odd-mail', name: 'Mail alert', transport: 'email', transportOptions: {} },
+  { ...storedAlert, id: undefined, name: 'No id' },
   { ...storedAlert, id: 'plain', name: 'Plain alert' },
 ];
 
@@ -70,7 +73,7 @@ test.describe('tolerant personal records', () => {
         request,
         watch,
       }) => {
-        watch.allowConsoleError('getAlerts: left out item 4 of a list');
+        watch.allowConsoleError('getAlerts: left out item 6 of a list');
         await page.setViewportSize({ width, height: 900 });
         await useAccount(page, await newAccount(request));
         await page.route(/\/api\/alerts(\?.*)?$/, (route) =>
@@ -85,31 +88,43 @@ test.describe('tolerant personal records', () => {
         await menu(page, 1, width);
         await page.waitForURL('**/alerts');
 
+        const ru = language === 'ru';
         const rows = page.getByTestId('alert-row');
-        await expect(rows).toHaveCount(5);
-        const cells = (name: string) => rows.filter({ hasText: name }).getByTestId('alert-cell');
-        await expect(cells('Empty cycle').nth(3)).toContainText('-');
-        await expect(cells('Empty options').getByTestId('alert-transport-value')).toHaveText('-');
-        await expect(cells('Null message').nth(5)).toContainText(language === 'ru' ? 'Вебхук' : 'Webhook');
-        await expect(cells('Carrier pigeon').nth(5)).toContainText('pigeon');
+        await expect(rows).toHaveCount(7);
+        await expect(rows.filter({ hasText: 'No id' })).toHaveCount(0);
+        const cells = (index: number) => rows.nth(index).getByTestId('alert-cell');
+        await expect(cells(0).nth(3)).toContainText('-');
+        await expect(cells(1).getByTestId('alert-transport-value')).toHaveText('-');
+        await expect(cells(2).nth(5)).toContainText(ru ? 'Вебхук' : 'Webhook');
+        await expect(cells(3).nth(5)).toContainText('pigeon');
+        // Empty name, symbol and interval; no state reads as disabled.
+        for (const cell of [0, 2, 4]) {
+          await expect(cells(4).nth(cell).locator(':scope > div').last()).toHaveText('');
+        }
+        await expect(cells(4).nth(1)).toContainText(ru ? 'Отключено' : 'Disabled');
+        await expect(cells(5).nth(5)).toContainText(ru ? 'Эл. почта' : 'E-mail');
         await page.screenshot({ path: `/tmp/i26a-alert-list-${width}-${language}.png`, fullPage: true });
+        await rows.nth(4).screenshot({ path: `/tmp/i26a-alert-row-nulls-${width}-${language}.png` });
 
         // Each opens in the editor with its defaults where it has none, never on "/404".
-        for (const [name, check] of [
-          ['Empty cycle', 'cycle'],
-          ['Carrier pigeon', 'transport'],
-          ['Null message', 'payload'],
+        for (const [index, check] of [
+          [0, 'cycle'],
+          [3, 'transport'],
+          [2, 'payload'],
+          [4, 'nulls'],
         ] as const) {
-          await rows.filter({ hasText: name }).getByTestId('alert-menu').click();
+          await rows.nth(index).getByTestId('alert-menu').click();
           await page.getByTestId('alert-edit-item').click();
           await page.waitForURL(/\/alerts\/odd-[a-z]+$/);
           await expect(page.getByTestId('alert-form')).toBeVisible();
-          await expect(page.getByTestId('alert-name').locator('input')).toHaveValue(name);
+          await expect(page.getByTestId('alert-name').locator('input')).toHaveValue(
+            oddAlerts[index].name ?? '',
+          );
           const telegram = page.getByTestId('alert-telegram-switch').locator('input');
           if (check === 'cycle') {
-            await expect(
-              page.getByRole('combobox', { name: language === 'ru' ? 'Срабатывание' : 'Cycle' }),
-            ).toHaveText(language === 'ru' ? 'Однократно' : 'Fire Once');
+            await expect(page.getByRole('combobox', { name: ru ? 'Срабатывание' : 'Cycle' })).toHaveText(
+              ru ? 'Однократно' : 'Fire Once',
+            );
             await expect(page.getByTestId('alert-url').locator('input')).toHaveValue(
               'http://127.0.0.1:9/hook',
             );
@@ -121,13 +136,24 @@ test.describe('tolerant personal records', () => {
               '',
             );
           }
+          if (check === 'nulls') {
+            await expect(page.getByRole('combobox', { name: ru ? 'Символ' : 'Symbol' })).toHaveValue(
+              'ASSETS-ALL',
+            );
+            await expect(page.getByRole('combobox', { name: ru ? 'Интервал' : 'Interval' })).toHaveText(
+              '15m',
+            );
+            await expect(page.getByTestId('alert-url').locator('input')).toHaveValue(
+              'http://127.0.0.1:9/hook',
+            );
+          }
           await page.screenshot({
             path: `/tmp/i26a-editor-${check}-${width}-${language}.png`,
             fullPage: true,
           });
           await page.goBack();
           await page.waitForURL('**/alerts');
-          await expect(rows).toHaveCount(5);
+          await expect(rows).toHaveCount(7);
         }
         expect(page.url()).not.toContain('/404');
       });
@@ -151,6 +177,7 @@ test.describe('tolerant personal records', () => {
               type: 'deposit',
               status: 'pending',
               creationDate: '2024-03-02T10:00:00Z',
+              expiredAt: '2024-03-03T10:00:00Z',
               amount: { mainAccount: 25 },
               details: { paymentMethod: 'litecoin', walletAddress: 'LTC-ADDRESS-1' },
             },
@@ -162,8 +189,15 @@ test.describe('tolerant personal records', () => {
               details: null,
             },
             { type: 'deposit', status: 'done' },
+            {
+              type: 'billing_payment',
+              status: 'refunded',
+              creationDate: '2024-02-28T10:00:00Z',
+              amount: null,
+            },
+            { type: 'manual_top_up_balance', status: null, creationDate: '2024-02-27T10:00:00Z' },
           ],
-          totalCount: 3,
+          totalCount: 5,
         }),
       );
       await page.route(/\/api\/triggered-alerts(\?.*)?$/, (route) =>
@@ -188,8 +222,18 @@ test.describe('tolerant personal records', () => {
               triggeredAt: new Date().toISOString(),
               wasTriggeredSuccessful: false,
             },
+            {
+              id: 'f3',
+              alertId: 'a1',
+              name: 'Mailed',
+              symbol: 'TSLA',
+              transport: 'email',
+              transportOptions: { email: 'me@example.com' },
+              triggeredAt: new Date().toISOString(),
+              wasTriggeredSuccessful: true,
+            },
           ],
-          meta: { totalCount: 2 },
+          meta: { totalCount: 3 },
         }),
       );
       await page.route(/\/api\/user-service\/referral-codes$/, (route) =>
@@ -205,9 +249,10 @@ test.describe('tolerant personal records', () => {
       await page.goto('/dashboard');
       await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('42.50 USD');
       const firings = page.getByTestId('triggered-alert-row');
-      await expect(firings).toHaveCount(2);
+      await expect(firings).toHaveCount(3);
       await expect(firings.filter({ hasText: 'No options' })).toContainText('Telegram-');
-      await expect(page.getByTestId('alert-type-percent')).toHaveText(['50%', '0%', '50%']);
+      await expect(firings.filter({ hasText: 'Mailed' })).toContainText('E-mailme@example.com');
+      await expect(page.getByTestId('alert-type-percent')).toHaveText(['33.33%', '0%', '33.33%']);
       await page.screenshot({ path: `/tmp/i26a-dashboard-${width}.png`, fullPage: true });
 
       await menu(page, 4, width);
@@ -225,10 +270,37 @@ test.describe('tolerant personal records', () => {
       await page.getByTestId('dashboard-balance').click();
       await page.waitForURL('**/balance');
       const history = page.getByTestId('history-row');
-      await expect(history).toHaveCount(2);
+      await expect(history).toHaveCount(4);
       await expect(history.nth(0)).toContainText('LTC-ADDRESS-1');
+      // The expiration is written like the creation: on a card its time stands on a line of its own.
+      for (const testId of ['row-created', 'row-expires']) {
+        const cell = history.nth(0).getByTestId(testId);
+        await expect(cell).toContainText(/\d\d [A-Z][a-z]{2} 2024/);
+        await expect(cell.locator('div')).toHaveCount(width <= 768 ? 1 : 0);
+      }
+      // A status without a text shows its key, a null amount counts as 0, a null status as "-".
+      await expect(history.nth(2).getByTestId('row-status')).toHaveText(
+        'balance.transactionsHistory.statusList.refunded',
+      );
+      await expect(history.nth(2).getByTestId('row-amount')).toHaveText(width <= 768 ? '0 USD' : '0');
+      await expect(history.nth(3).getByTestId('row-status')).toHaveText('-');
+      // The long key wraps inside its column: nothing runs past the page's edge or into the next cell.
+      expect(
+        await page.evaluate(
+          () => document.documentElement.scrollWidth <= document.documentElement.clientWidth,
+        ),
+      ).toBe(true);
+      expect(
+        await history
+          .nth(2)
+          .getByTestId('row-status')
+          .evaluate((cell) => cell.scrollWidth <= cell.clientWidth),
+      ).toBe(true);
       await expect(page.getByTestId('dashboard-balance-amount')).toHaveText('42.50 USD');
       await page.screenshot({ path: `/tmp/i26a-history-${width}.png`, fullPage: true });
+      await page
+        .getByTestId('transaction-history')
+        .screenshot({ path: `/tmp/i26a-history-rows-${width}.png` });
     });
   }
 });

@@ -65,8 +65,12 @@ async function oneRun(page: Page, url: string): Promise<RunFigures> {
   );
   const accepted = await page.evaluate(() => performance.now());
   await page.keyboard.press('Backspace');
+  // Escape closes the completion list if it is open, else it lets go of the editor: the editor
+  // takes the focus back before the measured keystroke either way.
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
+  await lines.click();
+  await page.waitForFunction(() => !!document.activeElement?.closest('.monaco-editor'));
   await page.evaluate(() => ((window as unknown as { bench: Record<string, number> }).bench.armed = 1));
   await page.keyboard.type('m');
   await page

@@ -704,9 +704,9 @@ describe('answers checked against their records', () => {
         reply: json({ email: 'a@b.io' }),
       },
       {
-        name: 'alert page with a broken alert',
+        name: 'alert page whose only alert has no id',
         run: (e) => apiClient.getAlerts(undefined, e),
-        reply: json({ data: [{ id: 'a1' }], meta: { totalCount: 1 } }),
+        reply: json({ data: [{ name: 'No id' }], meta: { totalCount: 1 } }),
       },
       {
         name: 'alert page total a text',
@@ -994,12 +994,12 @@ describe('answers checked against their records', () => {
     {
       name: 'alerts',
       run: () => apiClient.getAlerts(paging),
-      reply: json({ data: [alert, { id: 'a2' }, null, { ...alert, id: 'a3' }], meta: { totalCount: 4 } }),
+      reply: json({
+        data: [alert, { ...alert, id: undefined }, null, { ...alert, id: 'a3' }],
+        meta: { totalCount: 4 },
+      }),
       resolves: { data: [alert, { ...alert, id: 'a3' }], meta: { totalCount: 4 } },
-      lines: [
-        'getAlerts: left out item 1 of a list: name: missing',
-        'getAlerts: left out item 2 of a list: ',
-      ],
+      lines: ['getAlerts: left out item 1 of a list: id: missing', 'getAlerts: left out item 2 of a list: '],
     },
     {
       name: 'triggered alerts',

@@ -424,19 +424,18 @@ export const StoredAlertSchema = v.object({ ...alertEntries, id: IdSchema, enabl
 export type StoredAlert = v.InferOutput<typeof StoredAlertSchema>;
 
 /**
- * An alert as the screens read it (list items and the `data` of `getAlert`), tolerantly:
- * an empty or unknown `cycle` or `transport` is kept as it came (the list shows "-" or the
- * raw value, the editor its default); `transportOptions` may be empty, absent or of another shape
- * (shown as "-"), `payload` and `expression` may be null or absent (the editor's empty field), and
- * an interval is kept as written. Without its id, name, symbol, interval or state an alert cannot
- * be listed or opened: left out of its list.
+ * An alert as the screens read it (list items and the `data` of `getAlert`), tolerantly: every
+ * field but the id may be empty, null, absent or unknown and is kept as it came or dropped (the
+ * list shows an empty cell or "-", the editor the field's default, a missing state reads as
+ * disabled); `transportOptions` of another shape counts as none. Only an alert without its id
+ * cannot be listed or opened: left out of its list.
  */
 export const ReceivedAlertSchema = v.object({
   id: IdSchema,
-  name: v.string(),
-  symbol: v.string(),
-  interval: v.string(),
-  enabled: v.boolean(),
+  name: lenient(v.string()),
+  symbol: lenient(v.string()),
+  interval: lenient(v.string()),
+  enabled: lenient(v.boolean()),
   cycle: lenient(v.string()),
   expression: lenient(v.string()),
   transport: lenient(v.string()),
@@ -562,12 +561,18 @@ export type OperationDetails = v.InferOutput<typeof OperationDetailsSchema>;
 export const OperationSchema = v.object({
   // A type the screen does not know shows its dictionary key; it must not fail the whole page.
   type: v.union([OperationTypeSchema, v.string()]),
-  /** A number is accepted and shown as "-". */
-  status: v.union([OperationStatusSchema, v.number()]),
+  /**
+   * An `OperationStatus`, or one the screen has no text for (shown by its dictionary key); a
+   * number is accepted and shown as "-", and so is a missing one.
+   */
+  status: lenient(v.union([OperationStatusSchema, v.string(), v.number()])),
   creationDate: DateTimeTextSchema,
   expiredAt: lenient(DateTimeTextSchema),
-  /** Parts of the amount by account; the shown amount is their sum; `bonusAccount` is paid in KVC. An absent record counts as empty. */
-  amount: v.optional(v.record(v.string(), v.number())),
+  /**
+   * Parts of the amount by account; the shown amount is their sum; `bonusAccount` is paid in KVC.
+   * An absent or null record counts as empty, and a part that is no number as none.
+   */
+  amount: lenient(v.record(v.string(), lenient(v.number()))),
   /** An absent record (or null) counts as empty. */
   details: lenient(OperationDetailsSchema),
 });

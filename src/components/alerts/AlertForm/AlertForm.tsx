@@ -177,6 +177,8 @@ function AlertFormBody({ id, isNew, alert }: AlertFormBodyProps) {
     resolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // A refused save brings its first message into view instead (below).
+    shouldFocusError: false,
   });
   // The editor keeps its own text: a new key starts it again from the form's values.
   const [editorVersion, setEditorVersion] = useState(0);
@@ -193,6 +195,16 @@ function AlertFormBody({ id, isNew, alert }: AlertFormBodyProps) {
   useEffect(() => {
     if (error !== '') banner.current?.scrollIntoView?.({ block: 'center' });
   }, [error]);
+  // So does a save that the form's own rules refuse, with its first message: on a narrow screen
+  // Save stands below every field.
+  const form = useRef<HTMLFormElement>(null);
+  const [refusals, setRefusals] = useState(0);
+  useEffect(() => {
+    if (refusals === 0) return;
+    form.current
+      ?.querySelector('.MuiFormHelperText-root.Mui-error, [data-field-error]')
+      ?.scrollIntoView?.({ block: 'center' });
+  }, [refusals]);
 
   const values = watch();
   const transport = values.transport;
@@ -304,6 +316,7 @@ function AlertFormBody({ id, isNew, alert }: AlertFormBodyProps) {
         </styles.Banner>
       )}
       <styles.Form
+        ref={form}
         noValidate
         onSubmit={(event) => event.preventDefault()}
         data-testid="alert-form"
@@ -344,7 +357,9 @@ function AlertFormBody({ id, isNew, alert }: AlertFormBodyProps) {
               />
             </styles.EditorFrame>
             {expressionError && (
-              <styles.FieldError data-testid="alert-expression-error">{expressionError}</styles.FieldError>
+              <styles.FieldError data-testid="alert-expression-error" data-field-error>
+                {expressionError}
+              </styles.FieldError>
             )}
             <Markup locale={locale} textKey="alert.example" component={styles.Help} />
           </styles.Section>
@@ -365,7 +380,7 @@ function AlertFormBody({ id, isNew, alert }: AlertFormBodyProps) {
             variant="contained"
             type="button"
             disabled={busy || sameValues(values, initial)}
-            onClick={() => void handleSubmit(submitAlert)()}
+            onClick={() => void handleSubmit(submitAlert, () => setRefusals((count) => count + 1))()}
             data-testid="alert-save"
           >
             {t('alert.save')}

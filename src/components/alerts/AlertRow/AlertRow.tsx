@@ -1,5 +1,6 @@
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store';
+import { transportName } from '../transportName';
 import * as styles from './AlertRow.styles';
 
 export interface AlertRowProps {
@@ -20,11 +21,10 @@ export interface AlertRowProps {
 const orDash = (text: string) => (text === '' ? '-' : text);
 
 const knownCycles = ['fire_once', 'fire_always'];
-const knownTransports = ['telegram', 'webhook'];
 
-/** A known value by its dictionary text, an unknown one as it came, an empty one as "-". */
-const named = (value: string, known: readonly string[], text: (value: string) => string) =>
-  value === '' ? '-' : known.includes(value) ? text(value) : value;
+/** A known cycle by its dictionary text, an unknown one as it came, an empty one as "-". */
+const cycleName = (cycle: string, text: (key: string) => string) =>
+  cycle === '' ? '-' : knownCycles.includes(cycle) ? text(`alerts.cycle.${cycle}`) : cycle;
 
 /** One alert of the list; names and addresses are shown as text, never as markup or links. */
 export function AlertRow({
@@ -43,16 +43,12 @@ export function AlertRow({
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const t = (key: string) => translate(locale, key);
   const cells: Array<[string, string, string?]> = [
-    ['alerts.name', orDash(name)],
+    ['alerts.name', name],
     ['alerts.status', t(enabled ? 'alerts.enabled' : 'alerts.disabled')],
-    ['alerts.symbol', orDash(symbol)],
-    ['alerts.cycle.title', named(cycle, knownCycles, (value) => t(`alerts.cycle.${value}`))],
-    ['alerts.interval', orDash(interval)],
-    [
-      'alerts.transport',
-      named(transport, knownTransports, (value) => t(`alerts.${value}`)),
-      orDash(transportValue),
-    ],
+    ['alerts.symbol', symbol],
+    ['alerts.cycle.title', cycleName(cycle, t)],
+    ['alerts.interval', interval],
+    ['alerts.transport', transportName(locale, transport), orDash(transportValue)],
   ];
   return (
     <styles.Row data-testid="alert-row">

@@ -96,7 +96,7 @@ describe('alert list', () => {
     expect(items).toEqual(['Enable', 'Edit', 'Delete']);
   });
 
-  it('shows an unknown cycle or transport as it came, and a missing message or options as nothing amiss', async () => {
+  it('shows an unknown cycle or transport as it came, an empty transport as nothing, and missing options as "-"', async () => {
     await show({
       data: [
         storedAlert(1, { cycle: 'weekly', transport: 'pigeon', transportOptions: { coop: 'roof' } }),
@@ -109,7 +109,7 @@ describe('alert list', () => {
         .getAllByTestId('alert-cell')
         .map((cell) => cell.textContent);
     expect(text(0)).toEqual(['Alert 1', 'Enabled', 'BTC/USDT', 'weekly', '1h', 'pigeonroof']);
-    expect(text(1)).toEqual(['Alert 2', 'Enabled', 'BTC/USDT', 'Fire Once', '1h', '--']);
+    expect(text(1)).toEqual(['Alert 2', 'Enabled', 'BTC/USDT', 'Fire Once', '1h', '-']);
   });
 
   it.each([

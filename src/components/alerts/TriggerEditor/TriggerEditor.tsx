@@ -35,8 +35,8 @@ export interface TriggerEditorProps {
 // tab-focus mode has them (an expression needs no tab characters); Tab still takes a suggestion.
 const options = { minimap: { enabled: false }, tabFocusMode: true } as const;
 
-/** Escape with nothing of the editor's own to close leaves the editor: a keyboard way out. */
-const letEscapeOut: OnMount = (editor, api) => {
+const keyboardWayOut: OnMount = (editor, api) => {
+  // Escape with nothing of the editor's own to close leaves the editor.
   editor.addCommand(
     api.KeyCode.Escape,
     () => {
@@ -45,6 +45,13 @@ const letEscapeOut: OnMount = (editor, api) => {
     },
     '!suggestWidgetVisible && !parameterHintsVisible && !editorHasMultipleSelections && !editorHasSelection',
   );
+  // Shift+Tab goes back out even over the completion list (whose own binding would take the
+  // suggestion); leaving the editor closes the list.
+  const shiftTab = api.editor.addKeybindingRule({
+    keybinding: api.KeyMod.Shift | api.KeyCode.Tab,
+    command: '-acceptAlternativeSelectedSuggestion',
+  });
+  editor.onDidDispose(() => shiftTab.dispose());
 };
 
 export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEditorProps) {
@@ -57,7 +64,7 @@ export function TriggerEditor({ defaultValue = '', onChange, label }: TriggerEdi
       defaultValue={defaultValue}
       options={{ ...options, ariaLabel: label }}
       beforeMount={setupTriggerLanguage}
-      onMount={letEscapeOut}
+      onMount={keyboardWayOut}
       onChange={(text) => onChange?.(text ?? '')}
       loading={null}
     />

@@ -55,13 +55,19 @@ describe('transaction history', () => {
   it('on a narrow screen sorts with the select and draws cards', async () => {
     windowOfWidth(390);
     const { changeFilter } = renderHistory({
-      list: [operation({ status: 'done', amount: { bonusAccount: 5 } })],
+      list: [operation({ status: 'done', amount: { bonusAccount: 5 }, expiredAt: '2030-01-03T03:04:05Z' })],
       totalCount: 1,
     });
     const row = screen.getByTestId('history-row');
     expect(row.dataset.layout).toBe('card');
     expect(within(row).getByTestId('row-amount').textContent).toBe('5 USD');
     expect(within(row).getByTestId('row-kvc').textContent).toBe('5 KVC');
+    // Both dates as the date over its time on a line of its own.
+    for (const testId of ['row-created', 'row-expires']) {
+      const cell = within(row).getByTestId(testId);
+      expect(cell.firstChild?.textContent, testId).toMatch(/^\d\d [A-Z][a-z]{2} 2030$/);
+      expect(cell.lastElementChild?.textContent, testId).toMatch(/^\d\d:\d\d:05$/);
+    }
     fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Sorting' }));
     fireEvent.click(screen.getByRole('option', { name: 'Oldest First' }));
     expect(changeFilter).toHaveBeenLastCalledWith({

@@ -13,13 +13,18 @@ export const Row = styled('li', { label: 'styles__Row' })<{ columns?: string }>(
   borderBottom: '1px solid rgb(226 232 240)',
   fontSize: 14,
   color: palette.navy,
+  // A status or type without a text shows its long dictionary key: it wraps inside its column.
+  overflowWrap: 'anywhere',
   '&:last-of-type': { borderBottom: 0 },
 }));
 
 /** A card cell across the whole width. */
 export const Wide = styled('div', { label: 'styles__Wide' })({ gridColumn: '1 / -1', minWidth: 0 });
 
-export const Cell = styled('div', { label: 'styles__Cell' })<{ end?: boolean }>(({ end }) => ({
+export const Cell = styled('div', {
+  label: 'styles__Cell',
+  shouldForwardProp: (prop) => prop !== 'end',
+})<{ end?: boolean }>(({ end }) => ({
   minWidth: 0,
   textAlign: end ? 'right' : 'left',
 }));

@@ -27,6 +27,20 @@ export interface TransactionRowProps {
 
 const noAmountStatuses = ['pending', 'expired'];
 
+/** "dd MMM y" and "HH:mm:ss" of a date, both "-" when there is none. */
+const dateAndTime = (text: string | undefined) => ({
+  date: formatDate(text, 'dd MMM y'),
+  time: formatDate(text, 'HH:mm:ss'),
+});
+const oneLine = ({ date, time }: ReturnType<typeof dateAndTime>) => (date === '-' ? '-' : `${date} ${time}`);
+/** At 768 px and below the time stands on a line of its own. */
+const twoLines = ({ date, time }: ReturnType<typeof dateAndTime>) => (
+  <>
+    {date}
+    {date !== '-' && <styles.SecondLine>{time}</styles.SecondLine>}
+  </>
+);
+
 export function TransactionRow({
   amount = 0,
   incomingKVC,
@@ -45,10 +59,10 @@ export function TransactionRow({
   const hidden = typeof status === 'string' && noAmountStatuses.includes(status);
   const amountText = hidden ? '-' : `${amount}${card ? ' USD' : ''}`;
   const kvcText = hidden ? '-' : `${incomingKVC ?? 0} KVC`;
-  const statusText = typeof status === 'number' ? '-' : status && t(`statusList.${status}`);
-  const created = [formatDate(creationDate, 'dd MMM y'), formatDate(creationDate, 'HH:mm:ss')];
-  const createdText = created[0] === '-' ? '-' : `${created[0]} ${created[1]}`;
-  const expires = formatDate(expirationDate, 'dd MMM y HH:mm:ss');
+  // A status without a text shows what the dictionary gives for it: its key.
+  const statusText = typeof status === 'number' || status === '' ? '-' : t(`statusList.${status}`);
+  const created = dateAndTime(creationDate);
+  const expires = dateAndTime(expirationDate);
 
   const amountCell = (
     <styles.Amount incoming={incoming} data-testid="row-amount">
@@ -122,15 +136,8 @@ export function TransactionRow({
         <styles.Wide>{typeCell}</styles.Wide>
         {item(t('incomingKVC'), kvcText, 'row-kvc')}
         {item(t('status'), statusText, 'row-status')}
-        {item(
-          t('creationDate'),
-          <>
-            {created[0]}
-            {created[0] !== '-' && <styles.SecondLine>{created[1]}</styles.SecondLine>}
-          </>,
-          'row-created',
-        )}
-        {item(t('expirationDate'), expires, 'row-expires')}
+        {item(t('creationDate'), twoLines(created), 'row-created')}
+        {item(t('expirationDate'), twoLines(expires), 'row-expires')}
       </styles.Row>
     );
   }
@@ -145,8 +152,8 @@ export function TransactionRow({
         <styles.Cell>{typeCell}</styles.Cell>
         <styles.Cell data-testid="row-status">{statusText}</styles.Cell>
         <styles.Cell end>
-          <div data-testid="row-created">{createdText}</div>
-          <styles.SecondLine data-testid="row-expires">{expires}</styles.SecondLine>
+          <div data-testid="row-created">{oneLine(created)}</div>
+          <styles.SecondLine data-testid="row-expires">{oneLine(expires)}</styles.SecondLine>
         </styles.Cell>
       </styles.Row>
     );
@@ -159,10 +166,10 @@ export function TransactionRow({
       <styles.Cell>{typeCell}</styles.Cell>
       <styles.Cell data-testid="row-status">{statusText}</styles.Cell>
       <styles.Cell end data-testid="row-created">
-        {createdText}
+        {oneLine(created)}
       </styles.Cell>
       <styles.Cell end data-testid="row-expires">
-        {expires}
+        {oneLine(expires)}
       </styles.Cell>
     </styles.Row>
   );

@@ -3,6 +3,7 @@ import { alertEditorPath } from '@/config/routes';
 import { translate } from '@/i18n/translate';
 import { formatDate } from '@/lib/formatDate';
 import { useAppSelector } from '@/store';
+import { transportName } from '@/components/alerts/transportName';
 import * as styles from './TriggeredAlertRow.styles';
 
 export interface TriggeredAlertRowProps {
@@ -16,12 +17,6 @@ export interface TriggeredAlertRowProps {
   /** The server's `triggeredAt` text. */
   date: string;
   successful: boolean;
-}
-
-/** A known channel by its dictionary text, an unknown one as it came, none as "-". */
-export function transportName(locale: string, transport: string): string {
-  if (transport === 'telegram' || transport === 'webhook') return translate(locale, `alerts.${transport}`);
-  return transport === '' ? '-' : transport;
 }
 
 /** One firing, as one link to its alert's editor. */

@@ -18,7 +18,7 @@ export interface KeptTransfersProps {
 export function KeptTransfers({ onRetry }: KeptTransfersProps) {
   const locale = useAppSelector((state) => state.persisted.appLanguage.value);
   const userId = useAppSelector((state) => state.personal.userData.data?.userId);
-  const { transfers, following, notices } = useKeptTransfers(userId);
+  const { transfers, isFollowed, notices } = useKeptTransfers(userId);
   const t = (key: string, params?: Record<string, string>) =>
     translate(locale, `balance.modal.deposit.sent.${key}`, params);
   if (transfers.length === 0 && notices.length === 0) return null;
@@ -46,7 +46,7 @@ export function KeptTransfers({ onRetry }: KeptTransfersProps) {
               <WalletTransferStep
                 transfer={transfer}
                 state="unrecorded"
-                waiting={following.has(transfer.txHash.toLowerCase())}
+                waiting={isFollowed(transfer.txHash)}
                 onRetry={() => onRetry?.(transfer)}
               />
             </styles.Item>

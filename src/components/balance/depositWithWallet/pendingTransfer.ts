@@ -21,11 +21,11 @@ export interface TransferNotice {
   replacement?: string;
 }
 
-export interface KeptTransfers {
+export interface KeptTransfersState {
   /** The user's unrecorded transfers, oldest first. */
   transfers: readonly SentTransfer[];
-  /** Hashes being followed on this page right now. */
-  following: ReadonlySet<string>;
+  /** Whether the transfer is being followed on this page right now. */
+  isFollowed: (txHash: string) => boolean;
   notices: readonly TransferNotice[];
 }
 
@@ -134,10 +134,6 @@ export function stopFollowing(txHash: string): void {
   if (following.delete(txHash.toLowerCase())) changed();
 }
 
-export function isFollowing(txHash: string): boolean {
-  return following.has(txHash.toLowerCase());
-}
-
 export function addTransferNotice(notice: TransferNotice): void {
   notices = [...notices.filter((shown) => !sameHash(shown.txHash, notice.txHash)), notice];
   changed();
@@ -161,18 +157,20 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const emptyKept: KeptTransfers = { transfers: [], following: new Set(), notices: [] };
-let cached: { key: string; value: KeptTransfers } | undefined;
+const emptyKept: KeptTransfersState = { transfers: [], isFollowed: () => false, notices: [] };
+let cached: { key: string; value: KeptTransfersState } | undefined;
 
-function snapshot(userId: string | undefined): KeptTransfers {
+function snapshot(userId: string | undefined): KeptTransfersState {
   if (!userId) return emptyKept;
   const key = `${version}|${userId}`;
   if (cached?.key !== key) {
+    // A copy: the set goes on changing while this snapshot is drawn.
+    const followed = new Set(following);
     cached = {
       key,
       value: {
         transfers: loadPendingTransfers(userId),
-        following: new Set(following),
+        isFollowed: (txHash) => followed.has(txHash.toLowerCase()),
         notices: notices.filter((notice) => notice.userId === userId),
       },
     };
@@ -181,7 +179,7 @@ function snapshot(userId: string | undefined): KeptTransfers {
 }
 
 /** The signed-in user's kept transfers, redrawn whenever one is kept, followed or dropped. */
-export function useKeptTransfers(userId: string | undefined): KeptTransfers {
+export function useKeptTransfers(userId: string | undefined): KeptTransfersState {
   return useSyncExternalStore(
     subscribe,
     () => snapshot(userId),
